@@ -1,0 +1,8 @@
+// jsdom lacks the `part` token list that the carousel element writes to.
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    get(this: Element) {
+      return { add() {}, remove() {}, contains: () => false };
+    },
+  });
+}
