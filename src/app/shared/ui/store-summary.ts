@@ -1,0 +1,13 @@
+/** One restaurant, store or pharmacy as the browse screens list it; all texts literal. */
+export interface StoreSummary {
+  picture: string;
+  name: string;
+  area: string;
+  /** Follows the "Delivery in" label directly, e.g. " 20 mins ". */
+  minutes: string;
+  distance: string;
+  /** Inside the rating badge, e.g. " 4.2 ". */
+  rating: string;
+  /** Precedes the "Rated" label, e.g. " 155 ". */
+  count: string;
+}
