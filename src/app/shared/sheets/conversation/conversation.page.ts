@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SAMPLE_RIDER } from '../../ui/order/order-summary';
+import { CONVERSATION } from './conversation.data';
+
+/**
+ * The chat with the courier that every tracking screen opens over itself; also
+ * the page of its own route. Nothing typed is sent or kept.
+ */
+@Component({
+  selector: 'app-conversation',
+  templateUrl: './conversation.page.html',
+  styleUrl: './conversation.page.scss',
+  standalone: false,
+})
+export class ConversationPage {
+  private readonly modalController = inject(ModalController);
+
+  protected readonly rider = SAMPLE_RIDER;
+  protected readonly messages = CONVERSATION;
+
+  dismiss(): void {
+    // As the page of its own route there is no sheet to close: the request is refused and nothing changes.
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}

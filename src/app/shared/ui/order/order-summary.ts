@@ -1,0 +1,55 @@
+/** The courier of an order as the tracking and delivered screens show them; all texts literal. */
+export interface Rider {
+  photo: string;
+  /** Inside the rating badge, e.g. " 4.2 ". */
+  rating: string;
+  plate: string;
+  name: string;
+}
+
+/** Where an order is picked up: a restaurant, store or pharmacy. */
+export interface PickupPlace {
+  name: string;
+  address: string;
+}
+
+/** One ordered item of a placed order; `prescription` adds the prescription mark to its name. */
+export interface OrderLine {
+  name: string;
+  quantity: string;
+  price: string;
+  prescription?: boolean;
+}
+
+/** One bill row: a dictionary key, literal text after it and the amount. */
+export interface BillLine {
+  key: string;
+  /** Follows the label, e.g. " Wallet " after "Paid via". */
+  after?: string;
+  amount: string;
+}
+
+/** The bill: its plain rows and the row that closes it (To Pay, or the amount paid). */
+export interface Bill {
+  lines: readonly BillLine[];
+  total: BillLine;
+}
+
+/** The order number and time on the order card. */
+export interface OrderReference {
+  id: string;
+  placedOn: string;
+}
+
+/** The rider of every sample order; the tracking screens and the conversation sheet show the same person. */
+export const SAMPLE_RIDER: Rider = {
+  photo: 'assets/images/delivery_man.png',
+  rating: ' 4.2 ',
+  plate: 'KLV - 1234',
+  name: 'Samuel Okafor',
+};
+
+/** Every sample order goes to the same home. */
+export const SAMPLE_DROPOFF = 'Home B101, Nirvana Ponit, Hemilton';
+
+export const SAMPLE_ORDER_REFERENCE: OrderReference = { id: 'FD148HF667', placedOn: 'Today, 12:35 PM' };
