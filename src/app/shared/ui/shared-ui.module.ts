@@ -1,15 +1,52 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitModule } from './ui-kit.module';
 import { StoreRowComponent } from './store-row/store-row.component';
+import { CartHeaderComponent } from './cart/cart-header.component';
+import { CartRowComponent } from './cart/cart-row.component';
+import { CouponRowComponent } from './cart/coupon-row.component';
+import { BillCardComponent } from './order/bill-card.component';
+import { OrderDetailsComponent } from './order/order-details.component';
+import { OrderItemsComponent } from './order/order-items.component';
+import { OrderNoteComponent } from './order/order-note.component';
+import { OrderPlacesComponent } from './order/order-places.component';
+import { RiderCardComponent } from './order/rider-card.component';
+import { ArrivalHeadingComponent } from './tracking/arrival-heading.component';
+import { TrackingMapComponent } from './tracking/tracking-map.component';
+import { TrackingSheetDirective } from './tracking/tracking-sheet.directive';
+import { DeliveredHeaderComponent } from './rating/delivered-header.component';
+import { RatingQuestionComponent } from './rating/rating-question.component';
+import { RatingStarComponent } from './rating/rating-star.component';
+import { QuestionPipe } from './rating/question.pipe';
+import { ReviewBoxComponent } from './rating/review-box.component';
 
 /** The reusable pieces of the twin screens of food, grocery and medicine. */
-const PIECES = [StoreRowComponent];
+const PIECES = [
+  StoreRowComponent,
+  CartHeaderComponent,
+  CartRowComponent,
+  CouponRowComponent,
+  BillCardComponent,
+  OrderDetailsComponent,
+  OrderItemsComponent,
+  OrderNoteComponent,
+  OrderPlacesComponent,
+  RiderCardComponent,
+  ArrivalHeadingComponent,
+  TrackingMapComponent,
+  TrackingSheetDirective,
+  DeliveredHeaderComponent,
+  RatingQuestionComponent,
+  RatingStarComponent,
+  ReviewBoxComponent,
+  QuestionPipe,
+];
 
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, UiKitModule, TranslatePipe],
+  imports: [CommonModule, UiKitModule, TranslatePipe, IonTextarea],
   exports: PIECES,
 })
 export class SharedUiModule {}

@@ -1,0 +1,14 @@
+import { Component, input } from '@angular/core';
+import { OrderReference } from './order-summary';
+
+/** The order card: "Order ID" and "Ordered On", each value at the far end. */
+@Component({
+  selector: 'app-order-details',
+  templateUrl: './order-details.component.html',
+  styleUrl: './bill-card.component.scss',
+  standalone: false,
+  host: { class: 'payment_info' },
+})
+export class OrderDetailsComponent {
+  readonly reference = input.required<OrderReference>();
+}

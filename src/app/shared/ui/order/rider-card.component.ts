@@ -1,0 +1,20 @@
+import { Component, input, output } from '@angular/core';
+import { Rider } from './order-summary';
+
+/**
+ * The rider of an order: photo with its rating badge, "Deliveryman", the
+ * vehicle plate and the name. With `contacts` (the tracking sheets) it ends
+ * with the phone glyph, which does nothing, and the chat glyph, which emits `chat`.
+ */
+@Component({
+  selector: 'app-rider-card',
+  templateUrl: './rider-card.component.html',
+  styleUrl: './rider-card.component.scss',
+  standalone: false,
+  host: { class: 'deliverymanInfo' },
+})
+export class RiderCardComponent {
+  readonly rider = input.required<Rider>();
+  readonly contacts = input(false);
+  readonly chat = output<void>();
+}

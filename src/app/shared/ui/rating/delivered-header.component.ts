@@ -1,0 +1,31 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+/**
+ * The header of a delivered screen, placed inside its `ion-header
+ * class="bg_transparent"`: the tinted picture box behind, the back button and
+ * the two heading lines. Content projected into it (a pull-up bar) stands
+ * in front of the rest.
+ */
+@Component({
+  selector: 'app-delivered-header',
+  templateUrl: './delivered-header.component.html',
+  styleUrl: './delivered-header.component.scss',
+  standalone: false,
+})
+export class DeliveredHeaderComponent {
+  /** Dictionary key of the service, e.g. "food". */
+  readonly service = input.required<string>();
+  /** Dictionary key of the status line, e.g. "food_delivered". */
+  readonly status = input.required<string>();
+  readonly picture = input.required<string>();
+  /** Background of the picture box, e.g. "#fff4e6". */
+  readonly tint = input.required<string>();
+  /** Shows the back button even with nothing to go back to (food, medicine). */
+  readonly alwaysShowBack = input(true);
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * One question of a rating card: the question (a dictionary key, followed by
+ * "?"), the row (`rate`) of projected `app-rating-star`s and, below it, any
+ * other projected content (the review box, the Submit button, a review).
+ */
+@Component({
+  selector: 'app-rating-question',
+  templateUrl: './rating-question.component.html',
+  styleUrl: './rating-question.component.scss',
+  standalone: false,
+})
+export class RatingQuestionComponent {
+  readonly question = input.required<string>();
+}

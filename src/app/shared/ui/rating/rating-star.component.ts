@@ -1,0 +1,21 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * One rating star in its tap box (`icon_box`, `active` while lit). The screen
+ * binds the tap on the host; a `fixed` star (the rated view) is drawn lit or
+ * dark but takes no tap. `dimmed` draws an unlit star at 0.4 opacity (food);
+ * `glyph` "icon" uses the icon font's star in place of the symbol font's (grocery).
+ */
+@Component({
+  selector: 'app-rating-star',
+  templateUrl: './rating-star.component.html',
+  styleUrl: './rating-star.component.scss',
+  standalone: false,
+  host: { '[class.dimmed]': 'dimmed()' },
+})
+export class RatingStarComponent {
+  readonly lit = input(false);
+  readonly fixed = input(false);
+  readonly dimmed = input(true);
+  readonly glyph = input<'symbol' | 'icon'>('symbol');
+}

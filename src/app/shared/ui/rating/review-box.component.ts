@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** The review text area of a rating form: grows with its text up to 100px, then scrolls. Nothing reads it. */
+@Component({
+  selector: 'app-review-box',
+  templateUrl: './review-box.component.html',
+  styleUrl: './review-box.component.scss',
+  standalone: false,
+})
+export class ReviewBoxComponent {}

@@ -1,0 +1,18 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * The sticky green heading of a tracking sheet: the delivery picture standing
+ * out at its start edge, "Deliveryman arriving in" and the time. The screen
+ * binds the tap on the host (the food sheet rises to its top stop).
+ */
+@Component({
+  selector: 'app-arrival-heading',
+  templateUrl: './arrival-heading.component.html',
+  styleUrl: './arrival-heading.component.scss',
+  standalone: false,
+  host: { class: 'listHeader' },
+})
+export class ArrivalHeadingComponent {
+  /** e.g. "20 mins". */
+  readonly minutes = input.required<string>();
+}

@@ -1,0 +1,17 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * The map behind a tracking sheet, fixed over the whole screen: the delivery
+ * pin, the rider's bike and the store marker, placed in per cent of the screen.
+ * `storeIcon` is the store marker's icon-font class.
+ */
+@Component({
+  selector: 'app-tracking-map',
+  templateUrl: './tracking-map.component.html',
+  styleUrl: './tracking-map.component.scss',
+  standalone: false,
+  host: { class: 'map' },
+})
+export class TrackingMapComponent {
+  readonly storeIcon = input('bi-fork-knife');
+}
