@@ -78,7 +78,7 @@ test('home shows its header, eight tiles in capitals and six plus six cards', as
   const grocery = home.locator('.near_me.grocery app-store-row');
   await expect(food).toHaveCount(6);
   await expect(grocery).toHaveCount(6);
-  await expect(food.first().locator('h4')).toHaveText(/^\s*Delivery in 20 mins\s*1\.5 km\s*$/);
+  await expect(food.first().locator('h4')).toHaveText(/^\s*Delivery in 20 mins\s*1\.5 km\s*$/, { useInnerText: true });
   await expect(food.first().locator('h5')).toHaveText(/^\s*4\.2\s+155 Rated\s*$/);
   await expect(grocery.nth(2).locator('h2')).toHaveText('Delight Grocery Shop');
 
