@@ -7,10 +7,16 @@ import { withSharedSheets } from './with-shared-sheets';
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'food-delivered',
     loadChildren: () => import('../food/food-delivered/food-delivered.module').then((m) => m.FoodDeliveredPageModule),
   },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   { path: 'kx-popup', component: KxPopupPage },
   {
     path: 'food-cart',
