@@ -2,6 +2,8 @@ import { Directive, ViewChild, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { ConversationPage } from '../../sheets/conversation/conversation.page';
 import { SheetOpener } from '../sheet-opener.service';
 import { SHEET_LOW, TrackingSheetDirective } from './tracking-sheet.directive';
@@ -25,6 +27,11 @@ export abstract class OrderTrackingScreen {
   protected readonly modalCtrl = inject(ModalController);
   private readonly sheets = inject(SheetOpener);
   private readonly sheet = viewChild(TrackingSheetDirective);
+
+  constructor() {
+    // The header's back button.
+    addIcons({ chevronBack });
+  }
 
   /** Bound to the inline sheet's open state; the sheet is open from the start. */
   isModalOpen = true;
