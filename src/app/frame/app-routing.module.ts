@@ -6,6 +6,17 @@ import { KxPopupPage } from './kx-popup/kx-popup.page';
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'sign-in', loadChildren: () => import('../entry/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  { path: 'sign-up', loadChildren: () => import('../entry/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
+  {
+    path: 'verification',
+    loadChildren: () => import('../entry/verification/verification.module').then((m) => m.VerificationPageModule),
+  },
+  {
+    path: 'select-language',
+    loadChildren: () =>
+      import('../entry/select-language/select-language.module').then((m) => m.SelectLanguagePageModule),
+  },
   { path: 'kx-popup', component: KxPopupPage },
 ];
 

@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-verification',
+  templateUrl: './verification.page.html',
+  styleUrl: './verification.page.scss',
+  standalone: false,
+})
+export class VerificationPage {
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  submit(): void {
+    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+  }
+}
