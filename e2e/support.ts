@@ -18,8 +18,21 @@ export async function openApp(page: Page): Promise<void> {
  * the root whatever address was loaded, so deeper screens are reached in-app.
  */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await page.waitForFunction(() => document.querySelector('ion-app')?.classList.contains('hydrated'));
+  // The start-up navigation may still be settling; push again until the router keeps our entry
+  // (or a redirect below it, such as /tabs → /tabs/home).
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate((target) => {
+          if ((location.pathname + location.search).startsWith(target)) return;
+          history.pushState({}, '', target);
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, path);
+        await page.waitForTimeout(250);
+        return page.evaluate((target) => (location.pathname + location.search).startsWith(target), path);
+      },
+      { timeout: 15_000, message: `the app did not stay on ${path}` },
+    )
+    .toBe(true);
 }
