@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  HostListener,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, map, of, switchMap, take } from 'rxjs';
 import { CountryRecord, MyEventService } from '../../frame/my-event.service';
+import { ClosedHistory } from '../closed-history';
 
 /** " Dominican Republic +1809,1829,1849 ": the name with every calling code, between single blanks. */
 export function countryOptionLabel(country: CountryRecord): string {
@@ -31,11 +41,14 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly closedHistory = inject(ClosedHistory);
 
   countries?: CountryRecord[];
   countryCode?: string;
   phoneNumber?: string | number;
   phoneNumberHint?: string;
+
+  @ViewChild('countrySelect', { read: ElementRef }) private countrySelect?: ElementRef<HTMLElement>;
 
   protected readonly optionLabel = countryOptionLabel;
   protected readonly optionValue = countryOptionValue;
@@ -67,11 +80,25 @@ export class SignInPage implements OnInit {
     });
   }
 
+  /**
+   * The select reports no change when the country already chosen is picked again, yet
+   * every Okay in its dialog is a choice: the dialog's closing is what calls changeHint.
+   * By then the select has taken the new value, so `countryCode` is current.
+   */
+  @HostListener('document:ionAlertWillDismiss', ['$event'])
+  protected onCountryDialogClosing(event: Event): void {
+    const role = (event as CustomEvent<{ role?: string } | undefined>).detail?.role;
+    const confirmed = role !== 'cancel' && role !== 'backdrop';
+    const ours = this.countrySelect?.nativeElement.classList.contains('select-expanded');
+    if (confirmed && ours) this.changeHint();
+  }
+
   signUp(): void {
     this.router.navigate(['/sign-up']).catch(() => undefined);
   }
 
   skip(): void {
+    this.closedHistory.close();
     this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
   }
 

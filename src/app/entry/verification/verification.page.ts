@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { ClosedHistory } from '../closed-history';
 
 @Component({
   selector: 'app-verification',
@@ -11,12 +12,14 @@ import { chevronBackOutline } from 'ionicons/icons';
 })
 export class VerificationPage {
   private readonly navCtrl = inject(NavController);
+  private readonly closedHistory = inject(ClosedHistory);
 
   constructor() {
     addIcons({ chevronBackOutline });
   }
 
   submit(): void {
+    this.closedHistory.close();
     this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
   }
 }
