@@ -39,10 +39,18 @@ test('sign-in, sign-up and verification lead to the home tab, with no way back',
   expect(listHeight).toBeLessThanOrEqual(290);
   expect(listScrolls).toBe(true);
   await expect(dialog.locator('.alert-radio-label').first()).toHaveText('Afghanistan +93');
-  const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
-  const okay = await dialog.getByRole('button', { name: 'Okay' }).boundingBox();
-  expect(cancel!.y).toBe(okay!.y);
-  expect(Math.abs(cancel!.width - okay!.width)).toBeLessThan(1);
+  // Layout boxes, not screen boxes: the dialog is still scaling in.
+  const buttons = await dialog.locator('.alert-button-group').evaluate((group) =>
+    [...group.querySelectorAll<HTMLElement>('.alert-button')].map((button) => ({
+      text: button.textContent?.trim(),
+      top: button.offsetTop,
+      share: Math.round((button.offsetWidth / (group as HTMLElement).offsetWidth) * 100) / 100,
+      background: getComputedStyle(button).backgroundColor,
+    })),
+  );
+  expect(buttons).toEqual(
+    ['Cancel', 'Okay'].map((text) => ({ text, top: buttons[0].top, share: 0.5, background: 'rgb(0, 157, 6)' })),
+  );
   await dialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(phone).toHaveValue('5551234');
