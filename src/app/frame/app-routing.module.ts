@@ -12,6 +12,12 @@ export const appRoutes: Routes = [
     path: 'verification',
     loadChildren: () => import('../entry/verification/verification.module').then((m) => m.VerificationPageModule),
   },
+  { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   {
     path: 'select-language',
     loadChildren: () =>
