@@ -77,9 +77,9 @@ test('sign-in, sign-up and verification lead to the home tab, with no way back',
   await verification.locator('ion-footer ion-button', { hasText: 'Submit' }).tap();
 
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-home')).toBeVisible();
   await expect(page.locator('app-verification')).toHaveCount(0);
-  for (let step = 0; step < 3; step++) await backStaysOn(page, /\/tabs\/home$/, 'ion-tab-bar');
+  for (let step = 0; step < 3; step++) await backStaysOn(page, /\/tabs\/home$/, 'app-home');
 });
 
 test('the back button of sign-up and verification goes back one screen', async ({ page }) => {
@@ -98,9 +98,10 @@ test('Skip makes the tab screen the root', async ({ page }) => {
   await openApp(page);
   await page.locator('app-sign-in .skip').tap();
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+  await expect(page.locator('app-home')).toBeVisible();
   await expect(page.locator('app-sign-in')).toHaveCount(0);
-  await backStaysOn(page, /\/tabs\/home$/, 'ion-tab-bar');
+  await backStaysOn(page, /\/tabs\/home$/, 'app-home');
 });
 
 test('confirming Arabic shows sign-in right to left, and the language screen keeps Arabic', async ({ page }) => {
