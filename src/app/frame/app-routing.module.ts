@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
+import { withSharedSheets } from './with-shared-sheets';
 
 // First match wins; there is no catch-all, so an unknown path fails and the current screen stays.
 export const appRoutes: Routes = [
@@ -14,6 +15,16 @@ export const appRoutes: Routes = [
   },
   { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
   {
+    path: 'order-food',
+    loadChildren: () => import('../food/order-food/order-food.module').then((m) => m.OrderFoodPageModule),
+  },
+  {
+    path: 'restaurant-profile',
+    loadChildren: withSharedSheets(() =>
+      import('../food/restaurant-profile/restaurant-profile.module').then((m) => m.RestaurantProfilePageModule),
+    ),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
@@ -24,6 +35,17 @@ export const appRoutes: Routes = [
       import('../entry/select-language/select-language.module').then((m) => m.SelectLanguagePageModule),
   },
   { path: 'kx-popup', component: KxPopupPage },
+  {
+    path: 'food-sub-category',
+    loadChildren: () =>
+      import('../food/food-sub-category/food-sub-category.module').then((m) => m.FoodSubCategoryPageModule),
+  },
+  {
+    path: 'food-variation',
+    loadChildren: withSharedSheets(() =>
+      import('../shared/sheets/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule),
+    ),
+  },
 ];
 
 @NgModule({
