@@ -7,17 +7,19 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitModule } from '../ui/ui-kit.module';
 import { ConversationPage } from './conversation/conversation.page';
+import { FoodVariationPage } from './food-variation/food-variation.page';
 import { SelectPaymentMethodPage } from './select-payment-method/select-payment-method.page';
 
-const SHEETS = [SelectPaymentMethodPage, ConversationPage];
+/** The sheets every ordering service opens through the modal controller. */
+const SHEETS = [SelectPaymentMethodPage, FoodVariationPage, ConversationPage];
 
 /**
- * The sheets every ordering service opens through the modal controller. Route
- * entries whose screen opens one load this module together with their page.
+ * Route entries whose screen opens one of these sheets load this module
+ * together with their page.
  */
 @NgModule({
   declarations: SHEETS,
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, IonRadioGroup, IonRadio, IonTextarea],
+  imports: [CommonModule, FormsModule, UiKitModule, IonRadioGroup, IonRadio, IonTextarea, TranslatePipe],
   exports: SHEETS,
 })
 export class SharedSheetsModule {}

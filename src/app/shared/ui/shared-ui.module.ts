@@ -1,8 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitModule } from './ui-kit.module';
+import { CartBarComponent } from './cart-bar/cart-bar.component';
+import { CategoryGridComponent } from './category-grid/category-grid.component';
+import { ItemControlsComponent } from './item-controls/item-controls.component';
+import { LandingHeaderComponent } from './landing-header/landing-header.component';
+import { ListHeaderComponent } from './list-header/list-header.component';
+import { SearchBoxComponent } from './search-box/search-box.component';
+import { StoreItemComponent } from './store-item/store-item.component';
+import { StoreListComponent } from './store-list/store-list.component';
+import { StoreMenuComponent } from './store-menu/store-menu.component';
+import { StorePageHeaderComponent } from './store-page-header/store-page-header.component';
 import { StoreRowComponent } from './store-row/store-row.component';
 import { CartHeaderComponent } from './cart/cart-header.component';
 import { CartRowComponent } from './cart/cart-row.component';
@@ -25,6 +36,16 @@ import { ReviewBoxComponent } from './rating/review-box.component';
 /** The reusable pieces of the twin screens of food, grocery and medicine. */
 const PIECES = [
   StoreRowComponent,
+  SearchBoxComponent,
+  LandingHeaderComponent,
+  CategoryGridComponent,
+  StoreListComponent,
+  ListHeaderComponent,
+  StorePageHeaderComponent,
+  ItemControlsComponent,
+  StoreItemComponent,
+  StoreMenuComponent,
+  CartBarComponent,
   CartHeaderComponent,
   CartRowComponent,
   CouponRowComponent,
@@ -46,7 +67,7 @@ const PIECES = [
 
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, UiKitModule, TranslatePipe, IonTextarea],
+  imports: [CommonModule, UiKitModule, IonSearchbar, IonTextarea, TranslatePipe],
   exports: PIECES,
 })
 export class SharedUiModule {}
