@@ -3,9 +3,10 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitModule } from './ui-kit.module';
 import { StoreRowComponent } from './store-row/store-row.component';
+import { ItemRowComponent } from './item-row/item-row.component';
 
 /** The reusable pieces of the twin screens of food, grocery and medicine. */
-const PIECES = [StoreRowComponent];
+const PIECES = [StoreRowComponent, ItemRowComponent];
 
 @NgModule({
   declarations: PIECES,
