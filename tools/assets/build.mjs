@@ -41,7 +41,7 @@ async function buildImages(filters) {
   const over = [];
   for (const v of chosen(vectors)) total += write(v.path, v.svg());
   for (const p of chosen(pictures)) {
-    const buf = await renderPng(p.svg(), { quality: p.quality, colours: p.colours });
+    const buf = await renderPng(p.svg());
     const size = write(p.path, buf);
     total += size;
     if (size > LIMIT_ONE) over.push(`${p.path} (${Math.round(size / 1024)} KB)`);

@@ -190,7 +190,7 @@ export function awning(x, y, w, h, colours, stripes = 8) {
 /** A shop front on a street corner: sign with a symbol, awning, window, door. */
 export function shopFront(W, H, opt) {
   const sky = nextId('sk'); const wall = nextId('wl'); const glass = nextId('gl'); const soft = nextId('sf');
-  const bx = W * 0.08; const bw = W * 0.84; const by = H * 0.16; const groundY = H * 0.86;
+  const bx = W * 0.05; const bw = W * 0.9; const by = H * 0.1; const groundY = H * 0.9;
   const signH = H * 0.15;
   const awY = by + signH + H * 0.015; const awH = H * 0.085;
   const winY = awY + awH + W / 16 + H * 0.03;
@@ -231,6 +231,14 @@ export function shopFront(W, H, opt) {
   out += rect(doorX + doorW * 0.14, doorY + (groundY - doorY) * 0.1, doorW * 0.72, (groundY - doorY) * 0.42, W * 0.015, '#fff', 'opacity=".35"');
   const handleX = opt.doorLeft ? doorX + doorW * 0.2 : doorX + doorW * 0.72;
   out += rect(handleX, doorY + (groundY - doorY) * 0.55, doorW * 0.08, (groundY - doorY) * 0.16, doorW * 0.04, '#6b7280');
+  // a crate of goods on the pavement under the window
+  if (opt.crate) {
+    const cw = winW * 0.62; const ch = H * 0.07; const cx = winX + (winW - cw) / 2; const cy = groundY - ch + H * 0.01;
+    const size = cw / opt.crate.length * 0.95;
+    opt.crate.forEach((name, k) => { out += emoji(name, cx + (cw / opt.crate.length) * k + (cw / opt.crate.length - size) / 2, cy - size * 0.55, size); });
+    out += rect(cx, cy, cw, ch, H * 0.008, '#c8914f') + rect(cx, cy + ch * 0.45, cw, ch * 0.12, 0, '#a8743a')
+      + rect(cx + cw * 0.05, cy + ch * 0.15, cw * 0.9, ch * 0.12, ch * 0.06, '#e0ad6d', 'opacity=".8"');
+  }
   // a plant by the door
   const ps = W * 0.2;
   const plantX = opt.doorLeft ? bx - ps * 0.45 : bx + bw - ps * 0.55;

@@ -24,6 +24,7 @@ png(`${IMG}/banners/banner_home.png`, () => banner(1050, 480, {
   items: [
     { name: 'hamburger', x: 0.68, y: 0.3, s: 0.3, rotate: -8 },
     { name: 'shopping-bags', x: 0.92, y: 0.28, s: 0.3 },
+    { name: 'package', x: 0.86, y: 0.53, s: 0.22 },
     { name: 'motor-scooter', x: 0.8, y: 0.63, s: 0.6 },
   ],
 }));
@@ -89,31 +90,32 @@ for (const [name, items] of Object.entries(medicineTiles)) png(`${IMG}/medicine/
 // ---- landing headers (at most 260 px high, at the end of a tinted box) -----
 
 const HEADER = [690, 780];
+// The title stands over the left part of the picture, so the art keeps right.
 png(`${IMG}/header/header_food.png`, () => headerArt(...HEADER, {
   blob: ['#ffe2bd', '#ffd19a'],
   items: [
-    { name: 'cup-with-straw', x: 0.26, y: 0.37, s: 0.28 },
-    { name: 'french-fries', x: 0.84, y: 0.34, s: 0.32 },
-    { name: 'hamburger', x: 0.54, y: 0.4, s: 0.52 },
+    { name: 'cup-with-straw', x: 0.38, y: 0.37, s: 0.24 },
+    { name: 'french-fries', x: 0.88, y: 0.35, s: 0.26 },
+    { name: 'hamburger', x: 0.64, y: 0.41, s: 0.46 },
   ],
 }));
 png(`${IMG}/header/header_grocery.png`, () => headerArt(...HEADER, {
   blob: ['#bfe8a6', '#a8dd8a'],
   items: [
-    { name: 'leafy-green', x: 0.42, y: 0.24, s: 0.3, rotate: -15 },
-    { name: 'carrot', x: 0.66, y: 0.24, s: 0.3, rotate: 15 },
-    { name: 'banana', x: 0.88, y: 0.42, s: 0.26, rotate: 10 },
-    { name: 'red-apple', x: 0.2, y: 0.44, s: 0.24 },
-    { name: 'basket', x: 0.54, y: 0.42, s: 0.52 },
+    { name: 'leafy-green', x: 0.54, y: 0.25, s: 0.26, rotate: -15 },
+    { name: 'carrot', x: 0.74, y: 0.25, s: 0.26, rotate: 15 },
+    { name: 'banana', x: 0.92, y: 0.43, s: 0.2, rotate: 10 },
+    { name: 'red-apple', x: 0.4, y: 0.46, s: 0.18 },
+    { name: 'basket', x: 0.65, y: 0.42, s: 0.44 },
   ],
 }));
 png(`${IMG}/header/header_medicine.png`, () => headerArt(...HEADER, {
   blob: ['#c6b9f0', '#b5a5ea'],
   items: [
-    { name: 'stethoscope', x: 0.8, y: 0.42, s: 0.36 },
-    { name: 'syringe', x: 0.26, y: 0.24, s: 0.24, rotate: -30 },
-    { name: 'adhesive-bandage', x: 0.22, y: 0.46, s: 0.24, rotate: 20 },
-    { name: 'pill', x: 0.5, y: 0.38, s: 0.46, rotate: -10 },
+    { name: 'syringe', x: 0.46, y: 0.23, s: 0.2, rotate: -30 },
+    { name: 'adhesive-bandage', x: 0.44, y: 0.47, s: 0.2, rotate: 20 },
+    { name: 'pill', x: 0.66, y: 0.38, s: 0.4, rotate: -10 },
+    { name: 'stethoscope', x: 0.88, y: 0.45, s: 0.28 },
   ],
 }));
 
@@ -150,15 +152,15 @@ png(`${IMG}/food/restaurant3.png`, () => restaurant(STORE, {
 
 png(`${IMG}/grocery/store_1.png`, () => shop(STORE, {
   sky: ['#bfe6ff', '#e9f6ff'], wall: ['#ffffff', '#e7ecef'], sign: '#009d06', signArt: emojiSign('shopping-cart'),
-  awning: ['#009d06', '#ffffff'], shelves: [['red-apple', 'banana', 'grapes'], ['carrot', 'broccoli', 'tomato']],
+  awning: ['#009d06', '#ffffff'], shelves: [['red-apple', 'banana', 'grapes'], ['carrot', 'broccoli', 'tomato']], crate: ['red-apple', 'green-apple', 'red-apple', 'tangerine'],
 }));
 png(`${IMG}/grocery/store_2.png`, () => shop(STORE, {
   sky: ['#ffe3c4', '#fff4e6'], wall: ['#f6ffd9', '#d9ef9c'], sign: '#7ac81e', signArt: emojiSign('lemon'),
-  doorLeft: true, awning: ['#ffca28', '#ffffff'], shelves: [['lemon', 'green-apple', 'kiwi-fruit'], ['avocado', 'cucumber', 'bell-pepper']],
+  doorLeft: true, awning: ['#ffca28', '#ffffff'], shelves: [['lemon', 'green-apple', 'kiwi-fruit'], ['avocado', 'cucumber', 'bell-pepper']], crate: ['lemon', 'lemon', 'lemon', 'lemon'],
 }));
 png(`${IMG}/grocery/store_3.png`, () => shop(STORE, {
   sky: ['#e3dcff', '#f4f1ff'], wall: ['#fff1e0', '#ffd8b0'], sign: '#ff7043', signArt: emojiSign('basket'),
-  awning: ['#ff7043', '#ffffff'], shelves: [['bread', 'croissant', 'cheese-wedge'], ['canned-food', 'cookie', 'popcorn']],
+  awning: ['#ff7043', '#ffffff'], shelves: [['bread', 'croissant', 'cheese-wedge'], ['canned-food', 'cookie', 'popcorn']], crate: ['tomato', 'eggplant', 'tomato', 'carrot'],
 }));
 png(`${IMG}/medicine/store3.png`, () => shop(STORE, {
   sky: ['#c9f2e4', '#ecfbf5'], wall: ['#ffffff', '#e4efec'], sign: '#00897b', signArt: crossSign('#00897b'),
@@ -278,7 +280,7 @@ for (const [file, kind] of [['wallet', 'wallet'], ['payPal', 'paypal'], ['stripe
 
 // ---- tracking, map and small icons -----------------------------------------
 
-png(`${IMG}/map.png`, () => streetMap(1080, 2340), { quality: 80, colours: 64 });
+png(`${IMG}/map.png`, () => streetMap(1080, 2340));
 png(`${IMG}/icons/ic_bike.png`, () => bikeMarker(150));
 png(`${IMG}/icons/ic_delivery.png`, () => deliveryBadge(210));
 png(`${IMG}/icons/ic_px.png`, () => prescriptionMark(60));
@@ -289,7 +291,7 @@ png(`${IMG}/icons/ic_search_wt.png`, () => searchIcon(72, '#ffffff'));
 
 png(`${IMG}/wallet_bg.png`, () => walletBackground(1005, 300, { light: '#13b81c', dark: '#005c04', seed: 3 }));
 png(`${IMG}/walletbg2.png`, () => walletBackground(1125, 630, { light: '#0fb817', dark: '#007304', seed: 9 }));
-png(`${IMG}/kx_popup_img.png`, () => popup(900, 900), { colours: 128 });
+png(`${IMG}/kx_popup_img.png`, () => popup(900, 900));
 png(`${IMG}/gantrell_labs.png`, () => developerLogo(420, 120));
 png(`${IMG}/ic_trovanic.png`, () => marketplaceIcon(120));
 png(`${IMG}/ic_whatsapp.png`, () => whatsappIcon(120));

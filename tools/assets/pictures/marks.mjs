@@ -22,9 +22,9 @@ function markPaths(x, y, s, { pin = GREEN, bag = '#ffffff', dot = GREEN } = {}) 
 
 /** logo.svg: the mark above the wordmark, all in the primary green, as paths. */
 export function logoSvg() {
-  const W = 300; const H = 236;
+  const W = 300; const H = 200;
   const mark = markPaths(W / 2 - 48, 4, 96);
-  const word = text('morvanta', W / 2, 222, 62, { weight: 600, anchor: 'middle', fill: GREEN, tracking: -0.01 });
+  const word = text('morvanta', W / 2, 186, 62, { weight: 600, anchor: 'middle', fill: GREEN, tracking: -0.01 });
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}" role="img" aria-label="Morvanta">${mark}${word}</svg>\n`;
 }
 
@@ -132,7 +132,7 @@ export function bikeMarker(W) {
     + '<feFlood flood-color="#ffffff"/><feComposite in2="thick" operator="in" result="outline"/>'
     + `<feDropShadow in="outline" dx="0" dy="${r(W * 0.02)}" stdDeviation="${r(W * 0.03)}" flood-opacity=".45" result="shadowed"/>`
     + '<feMerge><feMergeNode in="shadowed"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
-  return doc(W, W, `<g filter="url(#${f})">${emoji('package', W * 0.14, W * 0.2, W * 0.34)}${emoji('motor-scooter', W * 0.08, W * 0.12, W * 0.84)}</g>`, defs);
+  return doc(W, W, `<g filter="url(#${f})">${emoji('package', W * 0.5, W * 0.25, W * 0.32)}${emoji('motor-scooter', W * 0.08, W * 0.12, W * 0.84)}</g>`, defs);
 }
 
 /** The delivery image on the tracking sheet's green heading. */
@@ -141,7 +141,7 @@ export function deliveryBadge(W) {
   const defs = dropShadow(sh, { dy: W * 0.03, std: W * 0.04, opacity: 0.3 });
   return doc(W, W, `<g filter="url(#${sh})">${circle(W / 2, W / 2, W * 0.42, '#ffffff')}</g>`
     + circle(W / 2, W / 2, W * 0.36, '#eaf8e6')
-    + emoji('package', W * 0.22, W * 0.26, W * 0.3)
+    + emoji('package', W * 0.46, W * 0.31, W * 0.22)
     + emoji('motor-scooter', W * 0.2, W * 0.22, W * 0.6)
     + `<path d="M${r(W * 0.14)},${r(W * 0.46)} H${r(W * 0.25)} M${r(W * 0.11)},${r(W * 0.56)} H${r(W * 0.22)} M${r(W * 0.15)},${r(W * 0.66)} H${r(W * 0.24)}" stroke="${GREEN}" stroke-width="${r(W * 0.03)}" stroke-linecap="round"/>`, defs);
 }

@@ -61,9 +61,9 @@ export function emojiSign(name) {
 export function headerArt(W, H, { blob, items }) {
   const sh = nextId('hs');
   const defs = dropShadow(sh, { dy: W * 0.02, std: W * 0.025, opacity: 0.18 });
-  let c = `<path d="${blobPath(W * 0.56, H * 0.4, W * 0.4, 0.18, 11)}" fill="${blob[0]}"/>`
-    + circle(W * 0.16, H * 0.16, W * 0.05, blob[1]) + circle(W * 0.9, H * 0.66, W * 0.035, blob[1])
-    + circle(W * 0.08, H * 0.56, W * 0.025, blob[1]);
+  let c = `<path d="${blobPath(W * 0.64, H * 0.4, W * 0.34, 0.18, 11)}" fill="${blob[0]}"/>`
+    + circle(W * 0.34, H * 0.14, W * 0.045, blob[1]) + circle(W * 0.93, H * 0.66, W * 0.035, blob[1])
+    + circle(W * 0.3, H * 0.58, W * 0.025, blob[1]);
   c += `<g filter="url(#${sh})">`;
   for (const it of items) c += emoji(it.name, (it.x - it.s / 2) * W, (it.y * H) - (it.s * W) / 2, it.s * W, { rotate: it.rotate, flip: it.flip });
   c += '</g>';
@@ -90,15 +90,15 @@ export function banner(W, H, { lines, items }) {
   c += rect(W * 0.065, py, H * 0.34, H * 0.15, H * 0.075, '#ffffff');
   const ax = W * 0.065 + H * 0.17; const ay = py + H * 0.075;
   c += `<path d="M${r(ax - H * 0.05)},${r(ay)} H${r(ax + H * 0.04)} M${r(ax + H * 0.005)},${r(ay - H * 0.035)} L${r(ax + H * 0.045)},${r(ay)} L${r(ax + H * 0.005)},${r(ay + H * 0.035)}" stroke="${GREEN}" stroke-width="${r(H * 0.022)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
-  c += `<g filter="url(#${sh})">`;
-  for (const it of items) c += emoji(it.name, it.x * W - (it.s * H) / 2, it.y * H - (it.s * H) / 2, it.s * H, { rotate: it.rotate, flip: it.flip });
-  c += '</g>';
   // confetti dots
   const rand = mulberry(42);
   for (let i = 0; i < 14; i++) {
     const x = W * (0.5 + rand() * 0.48); const y = H * (0.08 + rand() * 0.84);
     c += circle(x, y, H * (0.006 + rand() * 0.01), i % 3 ? '#ffffff' : '#ffd54f', `opacity="${r(0.35 + rand() * 0.4)}"`);
   }
+  c += `<g filter="url(#${sh})">`;
+  for (const it of items) c += emoji(it.name, it.x * W - (it.s * H) / 2, it.y * H - (it.s * H) / 2, it.s * H, { rotate: it.rotate, flip: it.flip });
+  c += '</g>';
   return doc(W, H, c, defs);
 }
 
@@ -114,13 +114,6 @@ export function popup(W, H) {
   c += text('Free delivery', W / 2, H * 0.17, W * 0.105, { weight: 700, anchor: 'middle' });
   c += text('on your first order', W / 2, H * 0.255, W * 0.058, { weight: 500, anchor: 'middle', fill: '#e6ffd1' });
   c += `<path d="${blobPath(W * 0.5, H * 0.64, W * 0.33, 0.15, 9)}" fill="#fff" opacity=".18"/>`;
-  c += `<g filter="url(#${sh})">`
-    + emoji('wrapped-gift', W * 0.3, H * 0.42, W * 0.4)
-    + emoji('motor-scooter', W * 0.06, H * 0.6, W * 0.34)
-    + emoji('shopping-bags', W * 0.62, H * 0.58, W * 0.3)
-    + emoji('party-popper', W * 0.68, H * 0.36, W * 0.2)
-    + emoji('sparkles', W * 0.14, H * 0.38, W * 0.14)
-    + '</g>';
   const rand = mulberry(7);
   const colours = ['#ffd54f', '#ffffff', '#ff8a65', '#b2ff59'];
   for (let i = 0; i < 26; i++) {
@@ -128,6 +121,13 @@ export function popup(W, H) {
     const w = W * 0.018; const h = W * 0.008;
     c += rect(x, y, w, h, h / 2, colours[i % colours.length], `opacity=".8" transform="rotate(${Math.round(rand() * 180)} ${r(x)} ${r(y)})"`);
   }
+  c += `<g filter="url(#${sh})">`
+    + emoji('wrapped-gift', W * 0.3, H * 0.42, W * 0.4)
+    + emoji('motor-scooter', W * 0.06, H * 0.6, W * 0.34)
+    + emoji('shopping-bags', W * 0.62, H * 0.58, W * 0.3)
+    + emoji('party-popper', W * 0.68, H * 0.36, W * 0.2)
+    + emoji('sparkles', W * 0.14, H * 0.38, W * 0.14)
+    + '</g>';
   return doc(W, H, c, defs);
 }
 
