@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
+import { withSharedSheets } from './with-shared-sheets';
 
 // First match wins; there is no catch-all, so an unknown path fails and the current screen stays.
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'order-food',
+    loadChildren: () => import('../food/order-food/order-food.module').then((m) => m.OrderFoodPageModule),
+  },
+  {
+    path: 'restaurant-profile',
+    loadChildren: withSharedSheets(() =>
+      import('../food/restaurant-profile/restaurant-profile.module').then((m) => m.RestaurantProfilePageModule),
+    ),
+  },
   { path: 'kx-popup', component: KxPopupPage },
+  {
+    path: 'food-sub-category',
+    loadChildren: () =>
+      import('../food/food-sub-category/food-sub-category.module').then((m) => m.FoodSubCategoryPageModule),
+  },
+  {
+    path: 'food-variation',
+    loadChildren: withSharedSheets(() =>
+      import('../shared/sheets/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule),
+    ),
+  },
 ];
 
 @NgModule({

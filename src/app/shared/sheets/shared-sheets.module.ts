@@ -1,8 +1,22 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UiKitModule } from '../ui/ui-kit.module';
+import { FoodVariationPage } from './food-variation/food-variation.page';
+
+/** The sheets every ordering service opens through the modal controller. */
+const SHEETS = [FoodVariationPage];
 
 /**
- * The sheets every ordering service opens through the modal controller. Route
- * entries whose screen opens one load this module together with their page.
+ * Route entries whose screen opens one of these sheets load this module
+ * together with their page.
  */
-@NgModule({})
+@NgModule({
+  declarations: SHEETS,
+  imports: [CommonModule, FormsModule, UiKitModule, IonRadioGroup, IonRadio, TranslatePipe],
+  exports: SHEETS,
+})
 export class SharedSheetsModule {}

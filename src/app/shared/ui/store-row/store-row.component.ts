@@ -3,9 +3,11 @@ import { ProviderSummary, StoreSummary } from '../store-summary';
 
 /**
  * The store row shared by home, search and the browse screens of all three
- * services: picture, name, area, delivery line and rating line. A provider
- * takes the same form with its address, trade and price. The host takes the
- * tap; `lines` keeps or drops the list item's separator.
+ * services: picture, name, area, delivery line and rating line. The host
+ * takes the tap; `lines` keeps or drops the list item's separator;
+ * `separator` picks the delivery line's marker (the grocery and pharmacy
+ * lists use the narrow one). A provider takes the same form with its
+ * address, trade and price.
  */
 @Component({
   selector: 'app-store-row',
@@ -16,6 +18,7 @@ import { ProviderSummary, StoreSummary } from '../store-summary';
 export class StoreRowComponent {
   readonly store = input.required<StoreSummary | ProviderSummary>();
   readonly lines = input<'none' | 'full' | 'inset' | undefined>('none');
+  readonly separator = input<'wide' | 'narrow'>('wide');
 
   protected readonly shop = computed(() => {
     const row = this.store();
