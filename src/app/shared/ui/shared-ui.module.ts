@@ -14,7 +14,6 @@ import { StoreListComponent } from './store-list/store-list.component';
 import { StoreMenuComponent } from './store-menu/store-menu.component';
 import { StorePageHeaderComponent } from './store-page-header/store-page-header.component';
 import { StoreRowComponent } from './store-row/store-row.component';
-import { ItemRowComponent } from './item-row/item-row.component';
 
 /** The reusable pieces of the twin screens of food, grocery and medicine. */
 const PIECES = [
@@ -29,7 +28,6 @@ const PIECES = [
   StoreItemComponent,
   StoreMenuComponent,
   CartBarComponent,
-  ItemRowComponent,
 ];
 
 @NgModule({
