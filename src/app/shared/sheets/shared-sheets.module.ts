@@ -6,16 +6,18 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitModule } from '../ui/ui-kit.module';
 import { FoodVariationPage } from './food-variation/food-variation.page';
+import { MedicineVariationPage } from './medicine-variation/medicine-variation.page';
+import { VariationSheetComponent } from './variation-sheet/variation-sheet.component';
 
 /** The sheets every ordering service opens through the modal controller. */
-const SHEETS = [FoodVariationPage];
+const SHEETS = [FoodVariationPage, MedicineVariationPage];
 
 /**
  * Route entries whose screen opens one of these sheets load this module
  * together with their page.
  */
 @NgModule({
-  declarations: SHEETS,
+  declarations: [...SHEETS, VariationSheetComponent],
   imports: [CommonModule, FormsModule, UiKitModule, IonRadioGroup, IonRadio, TranslatePipe],
   exports: SHEETS,
 })
