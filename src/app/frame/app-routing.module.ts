@@ -29,6 +29,18 @@ export const appRoutes: Routes = [
       import('../shared/sheets/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule),
     ),
   },
+  {
+    path: 'search',
+    loadChildren: withSharedSheets(() => import('../shared/search/search.module').then((m) => m.SearchPageModule)),
+  },
+  {
+    path: 'medicine-variation',
+    loadChildren: withSharedSheets(() =>
+      import('../shared/sheets/medicine-variation/medicine-variation.module').then(
+        (m) => m.MedicineVariationPageModule,
+      ),
+    ),
+  },
 ];
 
 @NgModule({
