@@ -7,6 +7,7 @@ import { withSharedSheets } from './with-shared-sheets';
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'order-food',
     loadChildren: () => import('../food/order-food/order-food.module').then((m) => m.OrderFoodPageModule),
@@ -17,6 +18,11 @@ export const appRoutes: Routes = [
       import('../food/restaurant-profile/restaurant-profile.module').then((m) => m.RestaurantProfilePageModule),
     ),
   },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   { path: 'kx-popup', component: KxPopupPage },
   {
     path: 'food-sub-category',

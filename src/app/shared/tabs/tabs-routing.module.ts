@@ -6,7 +6,14 @@ const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: [{ path: '', redirectTo: '/tabs/home', pathMatch: 'full' }],
+    children: [
+      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'myOrders',
+        loadChildren: () => import('../my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
