@@ -7,6 +7,12 @@ import { withSharedSheets } from './with-shared-sheets';
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'sign-in', loadChildren: () => import('../entry/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  { path: 'sign-up', loadChildren: () => import('../entry/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
+  {
+    path: 'verification',
+    loadChildren: () => import('../entry/verification/verification.module').then((m) => m.VerificationPageModule),
+  },
   { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'order-food',
@@ -23,6 +29,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
   { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
+  {
+    path: 'select-language',
+    loadChildren: () =>
+      import('../entry/select-language/select-language.module').then((m) => m.SelectLanguagePageModule),
+  },
   { path: 'kx-popup', component: KxPopupPage },
   {
     path: 'food-sub-category',
