@@ -117,7 +117,7 @@ test('the landing search box opens the food search, and the sheet as its own pag
   await openLanding(page);
   const errors = collectErrors(page);
 
-  await page.locator('app-order-food app-search-box ion-searchbar').tap({ force: true });
+  await page.locator('app-order-food app-search-box .search_box').tap();
   await expect(page).toHaveURL(/\/search\?segment=foodOrderSearch$/);
   await expect(page.locator('app-search .recent_entry')).toHaveCount(6);
 

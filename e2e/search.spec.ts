@@ -25,7 +25,7 @@ test('from the restaurant menu the search opens in food mode and keeps its tab a
 }) => {
   await page.goto('/');
   await navigateInApp(page, '/restaurant-profile');
-  await page.locator('app-restaurant-profile ion-header .end').tap();
+  await page.locator('app-restaurant-profile .search_icon').tap();
 
   await expect(search(page).locator('.recent_entry')).toHaveCount(6);
   await expect(search(page).locator('.recent_entry').first()).toHaveText(/Burger/);
@@ -53,6 +53,19 @@ test('from the restaurant menu the search opens in food mode and keeps its tab a
   // The sheet lies over the search screen, which is still the page below it.
   await expect(page).toHaveURL(/\/search\?segment=foodOrderSearch$/);
   await expect(search(page)).toBeVisible();
+});
+
+test('back from the restaurant menu that a dish opened shows the search as it was left', async ({ page }) => {
+  await openSearch(page, 'foodOrderSearch');
+  await field(page).fill('Sandwich');
+  await search(page).locator('ion-segment-button[value="1"]').tap();
+  await search(page).locator('app-store-item .menu_btn').nth(2).tap();
+  await expect(page).toHaveURL(/\/restaurant-profile$/);
+  await page.locator('app-restaurant-profile ion-back-button').tap();
+  await expect(page).toHaveURL(/\/search\?segment=foodOrderSearch$/);
+  await expect(field(page)).toHaveValue('Sandwich');
+  await expect(search(page).locator('ion-segment-button[value="1"]')).toHaveClass(/segment-button-checked/);
+  await expect(search(page).locator('app-store-item')).toHaveCount(4);
 });
 
 test('the medicine mode lists the medicines with their marks, and a chip opens the medicine sheet', async ({
