@@ -1,12 +1,57 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
+import { withSharedSheets } from './with-shared-sheets';
 
 // First match wins; there is no catch-all, so an unknown path fails and the current screen stays.
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'account',
+    loadChildren: withSharedSheets(() => import('../account/account/account.module').then((m) => m.AccountPageModule)),
+  },
+  {
+    path: 'wallet',
+    loadChildren: withSharedSheets(() => import('../account/wallet/wallet.module').then((m) => m.WalletPageModule)),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('../account/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'saved-addresses',
+    loadChildren: () =>
+      import('../account/saved-addresses/saved-addresses.module').then((m) => m.SavedAddressesPageModule),
+  },
+  {
+    path: 'add-new-address',
+    loadChildren: () =>
+      import('../account/add-new-address/add-new-address.module').then((m) => m.AddNewAddressPageModule),
+  },
+  {
+    path: 'terms-conditions',
+    loadChildren: () =>
+      import('../account/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule),
+  },
+  {
+    path: 'get-support',
+    loadChildren: () => import('../account/get-support/get-support.module').then((m) => m.GetSupportPageModule),
+  },
+  {
+    path: 'buyappalert',
+    loadChildren: withSharedSheets(() =>
+      import('../account/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
+    ),
+  },
   { path: 'kx-popup', component: KxPopupPage },
+  { path: 'faqs', loadChildren: () => import('../account/faqs/faqs.module').then((m) => m.FaqsPageModule) },
+  {
+    path: 'add-money',
+    loadChildren: withSharedSheets(() =>
+      import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
+    ),
+  },
 ];
 
 @NgModule({

@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { withSharedSheets } from '../../frame/with-shared-sheets';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: [{ path: '', redirectTo: '/tabs/home', pathMatch: 'full' }],
+    children: [
+      {
+        path: 'account',
+        loadChildren: withSharedSheets(() =>
+          import('../../account/account/account.module').then((m) => m.AccountPageModule),
+        ),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
