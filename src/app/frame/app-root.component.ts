@@ -32,6 +32,8 @@ export class AppRoot {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   rtlSide = 'ltr';
+  /** Lets capitals and screen readers follow the language (Turkish İ, Arabic speech). */
+  shellLanguage = 'en';
 
   constructor() {
     this.initializeApp();
@@ -58,6 +60,7 @@ export class AppRoot {
     const firstConfigured = this.config.availableLanguages[0].code;
     const language = typeof code === 'string' && code.length > 0 ? code : firstConfigured;
     this.translate.use(language);
+    this.shellLanguage = language;
     this.setDirectionAccordingly(language);
   }
 
