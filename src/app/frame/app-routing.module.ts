@@ -7,6 +7,12 @@ import { withSharedSheets } from './with-shared-sheets';
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   {
     path: 'account',
     loadChildren: withSharedSheets(() => import('../account/account/account.module').then((m) => m.AccountPageModule)),

@@ -8,6 +8,11 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
+      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'myOrders',
+        loadChildren: () => import('../my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+      },
       {
         path: 'account',
         loadChildren: withSharedSheets(() =>

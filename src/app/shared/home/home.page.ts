@@ -1,0 +1,55 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FOOD_NEAR_ME, GROCERY_NEAR_ME, HOME_ADDRESS, HOME_TILES, HomeTile } from './home.data';
+
+// Targets that are not in the route table yet fail quietly: the screen stays.
+const stay = () => undefined;
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage {
+  readonly route = inject(Router);
+  readonly navCtrl = inject(NavController);
+
+  readonly address = HOME_ADDRESS;
+  readonly tiles = HOME_TILES;
+  readonly foodStores = FOOD_NEAR_ME;
+  readonly groceryStores = GROCERY_NEAR_ME;
+
+  selectLocation(): void {
+    this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 1 } }).catch(stay);
+  }
+
+  openTile(tile: HomeTile): void {
+    if (tile.handler) this[tile.handler]();
+  }
+
+  orderFood(): void {
+    this.push('/order-food');
+  }
+
+  orderGrocery(): void {
+    this.push('/order-grocery');
+  }
+
+  orderMdicine(): void {
+    this.push('/medicine-shopping');
+  }
+
+  restaurantProfile(): void {
+    this.push('/restaurant-profile');
+  }
+
+  groceryStore(): void {
+    this.push('/grocery-store');
+  }
+
+  private push(path: string): void {
+    this.route.navigate([path]).catch(stay);
+  }
+}

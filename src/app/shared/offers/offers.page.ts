@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { OFFERS } from './offers.data';
+
+@Component({
+  selector: 'app-offers',
+  templateUrl: './offers.page.html',
+  styleUrl: './offers.page.scss',
+  standalone: false,
+})
+export class OffersPage {
+  readonly modalCtrl = inject(ModalController);
+
+  readonly offers = OFFERS;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  /** The screen is pushed, not presented, so there is usually no modal to close; that refusal is expected. */
+  dismiss(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+}
