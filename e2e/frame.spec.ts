@@ -7,7 +7,7 @@ test('with Arabic stored the app shell is right to left', async ({ page }) => {
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
 });
 
-test.fixme('start-up lands on sign-in whatever address was loaded', async ({ page }) => {
+test('start-up lands on sign-in whatever address was loaded', async ({ page }) => {
   await page.goto('/tabs/myOrders');
   await expect(page).toHaveURL(/\/sign-in$/);
 });

@@ -7,7 +7,23 @@ import { withSharedSheets } from './with-shared-sheets';
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'sign-in', loadChildren: () => import('../entry/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  { path: 'sign-up', loadChildren: () => import('../entry/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
+  {
+    path: 'verification',
+    loadChildren: () => import('../entry/verification/verification.module').then((m) => m.VerificationPageModule),
+  },
   { path: 'home', loadChildren: () => import('../shared/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'order-food',
+    loadChildren: () => import('../food/order-food/order-food.module').then((m) => m.OrderFoodPageModule),
+  },
+  {
+    path: 'restaurant-profile',
+    loadChildren: withSharedSheets(() =>
+      import('../food/restaurant-profile/restaurant-profile.module').then((m) => m.RestaurantProfilePageModule),
+    ),
+  },
   {
     path: 'my-orders',
     loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
@@ -36,6 +52,11 @@ export const appRoutes: Routes = [
       import('../account/add-new-address/add-new-address.module').then((m) => m.AddNewAddressPageModule),
   },
   {
+    path: 'select-language',
+    loadChildren: () =>
+      import('../entry/select-language/select-language.module').then((m) => m.SelectLanguagePageModule),
+  },
+  {
     path: 'terms-conditions',
     loadChildren: () =>
       import('../account/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule),
@@ -51,6 +72,17 @@ export const appRoutes: Routes = [
     ),
   },
   { path: 'kx-popup', component: KxPopupPage },
+  {
+    path: 'food-sub-category',
+    loadChildren: () =>
+      import('../food/food-sub-category/food-sub-category.module').then((m) => m.FoodSubCategoryPageModule),
+  },
+  {
+    path: 'food-variation',
+    loadChildren: withSharedSheets(() =>
+      import('../shared/sheets/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule),
+    ),
+  },
   { path: 'faqs', loadChildren: () => import('../account/faqs/faqs.module').then((m) => m.FaqsPageModule) },
   {
     path: 'add-money',

@@ -7,16 +7,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AddMoneyPage } from '../../account/add-money/add-money.page';
 import { BuyappalertPage } from '../../account/buyappalert/buyappalert.page';
 import { UiKitModule } from '../ui/ui-kit.module';
+import { FoodVariationPage } from './food-variation/food-variation.page';
+
+/** The sheets that screens open through the modal controller; each is also a route page of its own. */
+const SHEETS = [FoodVariationPage, AddMoneyPage, BuyappalertPage];
 
 /**
- * The sheets every ordering service opens through the modal controller. Route
- * entries whose screen opens one load this module together with their page.
+ * Route entries whose screen opens one of these sheets load this module
+ * together with their page.
  */
-const SHEETS = [AddMoneyPage, BuyappalertPage];
-
 @NgModule({
   declarations: SHEETS,
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, IonRadioGroup, IonRadio],
+  imports: [CommonModule, FormsModule, UiKitModule, IonRadioGroup, IonRadio, TranslatePipe],
   exports: SHEETS,
 })
 export class SharedSheetsModule {}

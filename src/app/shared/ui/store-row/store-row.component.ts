@@ -4,7 +4,9 @@ import { StoreSummary } from '../store-summary';
 /**
  * The store row shared by home, search and the browse screens of all three
  * services: picture, name, area, delivery line and rating line. The host
- * takes the tap; `lines` keeps or drops the list item's separator.
+ * takes the tap; `lines` keeps or drops the list item's separator;
+ * `separator` picks the delivery line's marker (the grocery and pharmacy
+ * lists use the narrow one).
  */
 @Component({
   selector: 'app-store-row',
@@ -15,4 +17,5 @@ import { StoreSummary } from '../store-summary';
 export class StoreRowComponent {
   readonly store = input.required<StoreSummary>();
   readonly lines = input<'none' | 'full' | 'inset' | undefined>('none');
+  readonly separator = input<'wide' | 'narrow'>('wide');
 }

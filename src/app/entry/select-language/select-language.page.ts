@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { APP_CONFIG, LanguageOption } from '../../frame/app-config';
+import { AppConstants } from '../../frame/app-constants';
+import { MyEventService } from '../../frame/my-event.service';
+import { SettingsStorage } from '../../frame/settings-storage';
+import { ClosedHistory } from '../closed-history';
+
+@Component({
+  selector: 'app-select-language',
+  templateUrl: './select-language.page.html',
+  styleUrl: './select-language.page.scss',
+  standalone: false,
+})
+export class SelectLanguagePage {
+  readonly config = inject(APP_CONFIG);
+  readonly myEvent = inject(MyEventService);
+  private readonly closedHistory = inject(ClosedHistory);
+
+  /** A stored code that is not configured stays selected, so Confirm keeps it unless another is tapped. */
+  defaultLanguageCode =
+    SettingsStorage.read(AppConstants.KEY_DEFAULT_LANGUAGE) || this.config.availableLanguages[0].code;
+  languages: LanguageOption[] = this.config.availableLanguages;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  onLanguageClick(language: LanguageOption): void {
+    this.defaultLanguageCode = language.code;
+  }
+
+  /** Stores first: the root screen answers the code at once and re-creates sign-in in that language. */
+  languageConfirm(): void {
+    SettingsStorage.write(AppConstants.KEY_DEFAULT_LANGUAGE, this.defaultLanguageCode);
+    this.closedHistory.close();
+    this.myEvent.setLanguageData(this.defaultLanguageCode);
+  }
+}

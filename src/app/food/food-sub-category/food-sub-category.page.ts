@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NEAR_ME_RESTAURANTS } from '../order-food/order-food.data';
+import { RESTAURANT_LIST } from './food-sub-category.data';
+
+/** The restaurants of a food category; every tile of the food landing opens the same list. */
+@Component({
+  selector: 'app-food-sub-category',
+  templateUrl: './food-sub-category.page.html',
+  standalone: false,
+})
+export class FoodSubCategoryPage {
+  protected readonly list = RESTAURANT_LIST;
+  protected readonly restaurants = NEAR_ME_RESTAURANTS;
+
+  constructor(
+    public route: Router,
+    public navCtrl: NavController,
+  ) {}
+
+  restaurantProfile(): void {
+    this.route.navigate(['/restaurant-profile']).catch(() => undefined);
+  }
+
+  cart(): void {
+    this.route.navigate(['/food-cart']).catch(() => undefined);
+  }
+
+  search(): void {
+    this.navCtrl.navigateForward('/search', { queryParams: { segment: 'foodOrderSearch' } }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,30 @@
+import { StoreItem } from '../../shared/ui/store-item';
+
+export const RESTAURANT = {
+  name: ' Monte Carlo Restaurant ',
+  area: 'Centra Park | 1.5 km ',
+  ratingCount: '60+ ',
+  rating: ' 4.2 ',
+  deliveryTime: ' 20 min ',
+};
+
+/** Dish N of the menu is `DISHES[N - 1]`. */
+export const DISHES: readonly StoreItem[] = [
+  { name: 'Veg Cheese Sandwich', price: '$5.00', image: 'assets/images/food/food1.png' },
+  { name: 'Grilled Cheese Sandwich', price: '$8.00', image: 'assets/images/food/food2.png' },
+  { name: 'Chicken Sandwich', price: '$9.00', image: 'assets/images/food/food3.png' },
+  { name: 'Roast Beef Sandwich', price: '$10.00', image: 'assets/images/food/food4.png' },
+  { name: 'Veg Cheese Burger ', price: '$5.00', image: 'assets/images/food/food1.png' },
+  { name: 'Grilled Cheese Burger ', price: '$8.00', image: 'assets/images/food/food2.png' },
+  { name: 'Chicken Burger ', price: '$9.00', image: 'assets/images/food/food3.png' },
+  { name: 'Roast Beef Burger ', price: '$10.00', image: 'assets/images/food/food4.png' },
+];
+
+/** Accordion sections by value: "1" holds dishes 1 to 4, "2" dishes 5 to 8. */
+export const MENU_SECTIONS = { '1': 'Sandwich', '2': 'Burger' };
+
+export const DISH_CHIP = 'With Cheese';
+
+export const MENU_CATEGORIES: readonly string[] = ['Sandwich', 'Burger', 'Pizza', 'Pasta', 'Chinese'];
+
+export const MENU_CART = { count: '1 ', price: ' $5.00' };

@@ -1,0 +1,21 @@
+import { Component, input, output } from '@angular/core';
+
+/**
+ * The action box of a store-page row: the Add label while the row is out,
+ * the "-", quantity, "+" counter while it is added. The page keeps the state
+ * (`itemCountN`, `itemToggleN`) and binds its numbered handlers to the outputs.
+ */
+@Component({
+  selector: 'app-item-controls',
+  templateUrl: './item-controls.component.html',
+  styleUrl: './item-controls.component.scss',
+  standalone: false,
+  host: { class: 'action_buttons', '[class.active]': 'added()' },
+})
+export class ItemControlsComponent {
+  readonly count = input.required<number>();
+  readonly added = input.required<boolean>();
+  readonly add = output<void>();
+  readonly increment = output<void>();
+  readonly decrement = output<void>();
+}

@@ -1,0 +1,18 @@
+import { Component, output } from '@angular/core';
+
+/**
+ * The search box of the browse screens: a magnifier and a disabled search
+ * field that never takes focus. The disabled field lets taps through, so a tap
+ * anywhere in the box emits `open`. Styled by the custom properties
+ * `--search-box-background`, `--search-box-font-size`, `--search-box-font-weight`
+ * and `--search-box-letter-spacing`.
+ */
+@Component({
+  selector: 'app-search-box',
+  templateUrl: './search-box.component.html',
+  styleUrl: './search-box.component.scss',
+  standalone: false,
+})
+export class SearchBoxComponent {
+  readonly open = output<void>();
+}

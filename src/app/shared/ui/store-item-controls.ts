@@ -1,0 +1,56 @@
+/** Quantity a row shows when it is added, and returns to when it is taken out. */
+export const ITEM_START_COUNT = 1;
+
+/** `viewType` from the first Add of a visit on: the cart bar is in and the menu button raised. */
+export const VIEW_TYPE_ACTIVE = 'active';
+
+/**
+ * The row controls of the store pages (restaurant menu, grocery store and
+ * category, pharmacy). A page declares `itemCountN = ITEM_START_COUNT` and
+ * `itemToggleN = false` for each row N and lets its numbered handlers
+ * (`add_itemN`, `itemCountIcrementN`, `itemCountDecrementN`) delegate here.
+ */
+export abstract class StoreItemControls {
+  [count: `itemCount${number}`]: number;
+  [added: `itemToggle${number}`]: boolean;
+
+  /** No value until the first Add; it then stays "active" until the page is left. */
+  viewType?: string;
+
+  /** Add: the row shows its counter at the quantity it holds, which is always the start count. */
+  protected addItem(row: number): void {
+    // Only reachable while the row is out (its Add label is hidden otherwise), so adding is
+    // the same as the flip; setting it keeps a stray second tap from taking the row out again.
+    this[`itemToggle${row}`] = true;
+    this.viewType = VIEW_TYPE_ACTIVE;
+  }
+
+  /** "+": no upper bound. */
+  protected incrementItem(row: number): void {
+    this[`itemCount${row}`] += 1;
+  }
+
+  /** "-": at the last one the row is taken out and set back to the start count for its next Add. */
+  protected decrementItem(row: number): void {
+    const count = this[`itemCount${row}`] - 1;
+    if (count > 0) {
+      this[`itemCount${row}`] = count;
+      return;
+    }
+    this[`itemToggle${row}`] = false;
+    this[`itemCount${row}`] = ITEM_START_COUNT;
+  }
+}
+
+/** Store pages with the floating menu button, whose category popover shows while `showMenu` is true. */
+export abstract class StorePageControls extends StoreItemControls {
+  showMenu = false;
+
+  openMenu(): void {
+    this.showMenu = true;
+  }
+
+  closeMenu(): void {
+    this.showMenu = false;
+  }
+}

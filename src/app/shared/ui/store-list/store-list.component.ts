@@ -1,0 +1,21 @@
+import { Component, input, output } from '@angular/core';
+import { StoreSummary } from '../store-summary';
+
+/**
+ * The near-me list of the landing and list screens: a heading and the store
+ * rows, each entering in turn. Every row emits the same `storeTap`.
+ */
+@Component({
+  selector: 'app-store-list',
+  templateUrl: './store-list.component.html',
+  styleUrl: './store-list.component.scss',
+  standalone: false,
+})
+export class StoreListComponent {
+  /** Dictionary key of the heading, e.g. "restaurants_near_me". */
+  readonly heading = input.required<string>();
+  readonly stores = input.required<readonly StoreSummary[]>();
+  /** The delivery line's separator: "wide" for food, "narrow" for the grocery and pharmacy lists. */
+  readonly separator = input<'wide' | 'narrow'>('wide');
+  readonly storeTap = output<void>();
+}
