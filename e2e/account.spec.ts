@@ -1,11 +1,6 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { Page, Route, expect, test } from '@playwright/test';
+import { Locator, Page, Route, expect, test } from '@playwright/test';
 import { BuildSettings } from '../src/app/frame/build-settings';
 import { navigateInApp, withStoredSettings } from './support';
-
-/** Screens of other areas that some journeys end on; those journeys wait until the screen is in the app. */
-const hasScreen = (dir: string) => existsSync(join(__dirname, '..', 'src', 'app', dir));
 
 /** Records what the app hands to the system browser instead of opening it. */
 async function recordOutsidePages(page: Page): Promise<void> {
@@ -44,6 +39,16 @@ async function standInForDashboard(page: Page, answer: (route: Route) => Promise
   return seen;
 }
 
+/** Taps a control that presents a sheet and waits until the sheet has finished entering. */
+async function present(page: Page, control: Locator): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
+  await control.tap();
+  await presented;
+}
+
 async function openAccountTab(page: Page): Promise<void> {
   await page.goto('/');
   await navigateInApp(page, '/tabs/account');
@@ -56,23 +61,17 @@ const row = (page: Page, label: string) => account(page).locator('ion-item.optio
 test.describe('account tab', () => {
   const targets = [
     { control: 'Edit Profile', path: '/my-profile', screen: 'app-my-profile' },
-    { control: 'Offers', path: '/offers', screen: 'app-offers', needs: 'shared/offers' },
+    { control: 'Offers', path: '/offers', screen: 'app-offers' },
     { control: 'Saved Addresses', path: '/saved-addresses?segment=2', screen: 'app-saved-addresses' },
     { control: 'Support', path: '/get-support', screen: 'app-get-support' },
     { control: 'FAQs', path: '/faqs', screen: 'app-faqs' },
-    {
-      control: 'Change Language',
-      path: '/select-language',
-      screen: 'app-select-language',
-      needs: 'entry/select-language',
-    },
+    { control: 'Change Language', path: '/select-language', screen: 'app-select-language' },
     { control: 'Terms & Conditions', path: '/terms-conditions', screen: 'app-terms-conditions' },
     { control: 'Wallet', path: '/wallet', screen: 'app-wallet' },
   ];
 
-  for (const { control, path, screen, needs } of targets) {
+  for (const { control, path, screen } of targets) {
     test(`"${control}" opens ${path} and back returns to the tab`, async ({ page }) => {
-      test.skip(!!needs && !hasScreen(needs), `${screen} is not in this build yet`);
       await openAccountTab(page);
       const errors = collectErrors(page);
       const target = control === 'Wallet' ? account(page).locator('.wallet_card') : row(page, control);
@@ -112,8 +111,12 @@ test.describe('account tab', () => {
   });
 
   test('Logout leaves sign-in as the only page and changes no stored setting', async ({ page }) => {
-    test.skip(!hasScreen('entry/sign-in'), 'the sign-in screen is not in this build yet');
-    await withStoredSettings(page, { morvanta_pivra_dark_mode: 'theme_dark', morvanta_pivra_dl: 'en' });
+    // Stored once, not by an init script, so the reload below shows what the app itself kept.
+    await page.goto('/');
+    await page.evaluate(() => {
+      localStorage.setItem('morvanta_pivra_dark_mode', 'theme_dark');
+      localStorage.setItem('morvanta_pivra_dl', 'en');
+    });
     await openAccountTab(page);
     await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
     const stored = () => page.evaluate(() => ({ ...localStorage }));
@@ -132,10 +135,6 @@ test.describe('account tab', () => {
   });
 
   test('Change Language to Arabic shows sign-in right to left', async ({ page }) => {
-    test.skip(
-      !hasScreen('entry/select-language') || !hasScreen('entry/sign-in'),
-      'the language and sign-in screens are not in this build yet',
-    );
     await openAccountTab(page);
     await row(page, 'Change Language').tap();
     await page.locator('app-select-language ion-radio', { hasText: 'العربية' }).tap();
@@ -157,7 +156,7 @@ test.describe('wallet', () => {
     await expect(wallet.locator('ion-item.transaction')).toHaveCount(16);
     await expect(wallet.locator('.amount.money_added')).toHaveCount(4);
 
-    await wallet.locator('.add_btn').tap();
+    await present(page, wallet.locator('.add_btn'));
     const sheet = page.locator('ion-modal app-add-money');
     await expect(sheet).toBeVisible();
     await expect(sheet.locator('ion-input input')).toHaveValue('$100');
@@ -176,7 +175,7 @@ test.describe('wallet', () => {
   test('the pull-up bar closes the add-money sheet', async ({ page }) => {
     await openAccountTab(page);
     await account(page).locator('.wallet_card').tap();
-    await page.locator('app-wallet .add_btn').tap();
+    await present(page, page.locator('app-wallet .add_btn'));
     await page.locator('ion-modal app-add-money .pull_bar').tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-wallet .balance')).toContainText('$ 150.50');
@@ -272,7 +271,7 @@ test.describe('buy-app popup', () => {
     await recordOutsidePages(page);
     const requests = await standInForDashboard(page, (route) => route.fulfill({ json: { link } }));
     await openAccountTab(page);
-    await account(page).locator('.buy_btn').tap();
+    await present(page, account(page).locator('.buy_btn'));
     const popup = page.locator('ion-modal app-buyappalert');
     await expect(popup).toBeVisible();
     await popup.locator('.complete_backend .pill').tap();
@@ -298,7 +297,7 @@ test.describe('buy-app popup', () => {
       );
       await openAccountTab(page);
       const errors = collectErrors(page);
-      await account(page).locator('.buy_btn').tap();
+      await present(page, account(page).locator('.buy_btn'));
       await page.locator('ion-modal app-buyappalert .complete_backend .pill').tap();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect.poll(() => requests.length).toBe(1);
@@ -314,7 +313,7 @@ test.describe('buy-app popup', () => {
     await recordOutsidePages(page);
     const requests = await standInForDashboard(page, (route) => route.fulfill({ status: 404 }));
     await openAccountTab(page);
-    await account(page).locator('.buy_btn').tap();
+    await present(page, account(page).locator('.buy_btn'));
     await page.locator('ion-modal app-buyappalert .no_backend .pill').tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await outsidePages(page)).toEqual([
@@ -327,7 +326,7 @@ test.describe('buy-app popup', () => {
     const requests = await standInForDashboard(page, (route) => route.fulfill({ status: 404 }));
     await openAccountTab(page);
     for (let i = 0; i < 2; i++) {
-      await account(page).locator('.buy_btn').tap();
+      await present(page, account(page).locator('.buy_btn'));
       await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
       await page.locator('ion-modal app-buyappalert .close').tap();
       await expect(page.locator('ion-modal')).toHaveCount(0);
