@@ -31,9 +31,46 @@ export const appRoutes: Routes = [
   },
   { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   {
+    path: 'account',
+    loadChildren: withSharedSheets(() => import('../account/account/account.module').then((m) => m.AccountPageModule)),
+  },
+  {
+    path: 'wallet',
+    loadChildren: withSharedSheets(() => import('../account/wallet/wallet.module').then((m) => m.WalletPageModule)),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('../account/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'saved-addresses',
+    loadChildren: () =>
+      import('../account/saved-addresses/saved-addresses.module').then((m) => m.SavedAddressesPageModule),
+  },
+  {
+    path: 'add-new-address',
+    loadChildren: () =>
+      import('../account/add-new-address/add-new-address.module').then((m) => m.AddNewAddressPageModule),
+  },
+  {
     path: 'select-language',
     loadChildren: () =>
       import('../entry/select-language/select-language.module').then((m) => m.SelectLanguagePageModule),
+  },
+  {
+    path: 'terms-conditions',
+    loadChildren: () =>
+      import('../account/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule),
+  },
+  {
+    path: 'get-support',
+    loadChildren: () => import('../account/get-support/get-support.module').then((m) => m.GetSupportPageModule),
+  },
+  {
+    path: 'buyappalert',
+    loadChildren: withSharedSheets(() =>
+      import('../account/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
+    ),
   },
   { path: 'kx-popup', component: KxPopupPage },
   {
@@ -45,6 +82,13 @@ export const appRoutes: Routes = [
     path: 'food-variation',
     loadChildren: withSharedSheets(() =>
       import('../shared/sheets/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule),
+    ),
+  },
+  { path: 'faqs', loadChildren: () => import('../account/faqs/faqs.module').then((m) => m.FaqsPageModule) },
+  {
+    path: 'add-money',
+    loadChildren: withSharedSheets(() =>
+      import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
     ),
   },
 ];
