@@ -4,13 +4,15 @@ import { FormsModule } from '@angular/forms';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AddMoneyPage } from '../../account/add-money/add-money.page';
+import { BuyappalertPage } from '../../account/buyappalert/buyappalert.page';
 import { UiKitModule } from '../ui/ui-kit.module';
 import { FoodVariationPage } from './food-variation/food-variation.page';
 import { MedicineVariationPage } from './medicine-variation/medicine-variation.page';
 import { VariationSheetComponent } from './variation-sheet/variation-sheet.component';
 
-/** The sheets every ordering service opens through the modal controller. */
-const SHEETS = [FoodVariationPage, MedicineVariationPage];
+/** The sheets that screens open through the modal controller; each is also a route page of its own. */
+const SHEETS = [FoodVariationPage, MedicineVariationPage, AddMoneyPage, BuyappalertPage];
 
 /**
  * Route entries whose screen opens one of these sheets load this module
