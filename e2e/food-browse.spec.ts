@@ -113,15 +113,13 @@ test('a chip opens the food variation sheet, Add closes it, and a double tap ope
   await expect(page.locator('ion-modal')).toHaveCount(1);
 });
 
-test('the landing search box and the sheet as its own page fail and close quietly', async ({ page }) => {
+test('the landing search box opens the food search, and the sheet as its own page closes quietly', async ({ page }) => {
   await openLanding(page);
   const errors = collectErrors(page);
 
-  // The search screen is not in this build yet: the landing stays.
-  await page.locator('app-order-food app-search-box ion-searchbar').tap({ force: true });
-  await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/\/order-food$/);
-  await expect(page.locator('app-order-food')).toBeVisible();
+  await page.locator('app-order-food app-search-box .search_box').tap();
+  await expect(page).toHaveURL(/\/search\?segment=foodOrderSearch$/);
+  await expect(page.locator('app-search .recent_entry')).toHaveCount(6);
 
   await navigateInApp(page, '/food-variation');
   const sheetPage = page.locator('app-food-variation');

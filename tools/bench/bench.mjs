@@ -16,7 +16,9 @@ if (!process.argv.includes('--no-build')) execSync('npm run --silent build', { s
 const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initialFiles = [
-  ...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !f.startsWith('assets/'))),
+  ...new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !f.startsWith('assets/')),
+  ),
 ];
 const scripts = readdirSync(dist).filter((f) => f.endsWith('.js'));
 const lazyFiles = scripts.filter((f) => !initialFiles.includes(f));
@@ -31,11 +33,24 @@ await new Promise((resolve) => setTimeout(resolve, 500));
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--enable-precise-memory-info'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    '--enable-precise-memory-info',
+  ],
 });
 
 async function slowedPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -47,7 +62,9 @@ async function firstScreenMs() {
   await page.goto(base + '/', { waitUntil: 'commit' });
   await page.locator('app-sign-in ion-content').first().waitFor({ state: 'visible', timeout: 30_000 });
   // The screen counts as drawn at the frame after it became visible.
-  const ms = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  const ms = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
   await context.close();
   return Math.round(ms);
 }
@@ -60,28 +77,23 @@ async function heapAfterRoundTrips(trips) {
   const { context, page, cdp } = await slowedPage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(base + '/');
-  await page.locator('app-sign-in').waitFor();
+  await page.locator('app-sign-in').last().waitFor();
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const go = (path) =>
-    page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
-  // Warm both screens once so lazy chunks and caches are in before the baseline.
-  await go('/sign-up');
-  await page.locator('app-sign-up').waitFor();
-  await page.goBack();
-  await page.locator('app-sign-in').waitFor();
-  const before = await heap();
-  for (let i = 0; i < trips; i++) {
-    await go('/sign-up');
+  // One round trip: sign-in's Continue pushes sign-up, whose back button returns.
+  const roundTrip = async () => {
+    await page.locator('app-sign-in ion-button').last().click();
     await page.locator('app-sign-up').waitFor();
-    await page.goBack();
-    await page.locator('app-sign-in').waitFor();
-  }
+    await page.waitForTimeout(400);
+    await page.locator('app-sign-up ion-back-button').click();
+    await page.locator('app-sign-up').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+  };
+  await roundTrip();
+  const before = await heap();
+  for (let i = 0; i < trips; i++) await roundTrip();
   await page.waitForTimeout(500);
   const after = await heap();
   await context.close();
@@ -104,7 +116,13 @@ console.log(
       initialBundle: { files: initialFiles.length, rawKb: kb(initialRaw), gzipKb: kb(initialGzip), targetGzipKb: 175 },
       largestLazyChunk: lazy[0] ?? null,
       lazyChunksOver30KbGzip: lazy.filter((c) => c.gzipKb > 30).map((c) => c.file),
-      firstScreenDrawnMs: { median: median(timings), runs: timings, cpuSlowdown: 4, viewport: '390x844', targetMs: 1150 },
+      firstScreenDrawnMs: {
+        median: median(timings),
+        runs: timings,
+        cpuSlowdown: 4,
+        viewport: '390x844',
+        targetMs: 1150,
+      },
       heapAfter20RoundTrips: { ...heap, targetGrowthMb: 1 },
     },
     null,

@@ -64,7 +64,7 @@ describe('AppRoot start-up', () => {
     localStorage.clear();
     document.body.className = '';
     shell = new FakeShell();
-    nav = { navigateRoot: vi.fn() };
+    nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
     present = vi.fn();
     modals = { create: vi.fn(() => Promise.resolve({ present })) };
     translate = { setFallbackLang: vi.fn(), use: vi.fn() };

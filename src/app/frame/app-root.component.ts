@@ -39,7 +39,7 @@ export class AppRoot {
     this.initializeApp();
     // The root screen lives for the whole run, and so does this subscription.
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      this.navCtrl.navigateRoot('/');
+      this.goRoot('/');
       this.globalize(code);
     });
   }
@@ -50,7 +50,7 @@ export class AppRoot {
       this.language();
       setTimeout(() => this.presentModal(), PROMO_POPUP_DELAY_MS);
     } else {
-      this.navCtrl.navigateRoot('/');
+      this.goRoot('/');
     }
     this.platform.ready().then(() => this.onPlatformReady());
   }
@@ -70,7 +70,7 @@ export class AppRoot {
   }
 
   language(): void {
-    this.navCtrl.navigateRoot('/select-language');
+    this.goRoot('/select-language');
   }
 
   presentModal(): void {
@@ -80,6 +80,11 @@ export class AppRoot {
   darkModeSetting(): void {
     const mode = ThemeModeStore.getThemeMode(this.config.defaultThemeMode);
     document.body.setAttribute('class', mode === AppConstants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme');
+  }
+
+  /** A failed root navigation (a chunk that did not load) leaves the current page and is not an error. */
+  private goRoot(path: string): void {
+    this.navCtrl.navigateRoot(path).catch(() => undefined);
   }
 
   private isDemoFirstRun(): boolean {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
 import { withSharedSheets } from './with-shared-sheets';
 
@@ -34,9 +35,46 @@ export const appRoutes: Routes = [
   },
   { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   {
+    path: 'account',
+    loadChildren: withSharedSheets(() => import('../account/account/account.module').then((m) => m.AccountPageModule)),
+  },
+  {
+    path: 'wallet',
+    loadChildren: withSharedSheets(() => import('../account/wallet/wallet.module').then((m) => m.WalletPageModule)),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('../account/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'saved-addresses',
+    loadChildren: () =>
+      import('../account/saved-addresses/saved-addresses.module').then((m) => m.SavedAddressesPageModule),
+  },
+  {
+    path: 'add-new-address',
+    loadChildren: () =>
+      import('../account/add-new-address/add-new-address.module').then((m) => m.AddNewAddressPageModule),
+  },
+  {
     path: 'select-language',
     loadChildren: () =>
       import('../entry/select-language/select-language.module').then((m) => m.SelectLanguagePageModule),
+  },
+  {
+    path: 'terms-conditions',
+    loadChildren: () =>
+      import('../account/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule),
+  },
+  {
+    path: 'get-support',
+    loadChildren: () => import('../account/get-support/get-support.module').then((m) => m.GetSupportPageModule),
+  },
+  {
+    path: 'buyappalert',
+    loadChildren: withSharedSheets(() =>
+      import('../account/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
+    ),
   },
   { path: 'kx-popup', component: KxPopupPage },
   {
@@ -71,15 +109,34 @@ export const appRoutes: Routes = [
     ),
   },
   {
+    path: 'search',
+    loadChildren: withSharedSheets(() => import('../shared/search/search.module').then((m) => m.SearchPageModule)),
+  },
+  {
     path: 'conversation',
     loadChildren: withSharedSheets(() =>
       import('../shared/sheets/conversation/conversation.module').then((m) => m.ConversationPageModule),
     ),
   },
+  { path: 'faqs', loadChildren: () => import('../account/faqs/faqs.module').then((m) => m.FaqsPageModule) },
+  {
+    path: 'add-money',
+    loadChildren: withSharedSheets(() =>
+      import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
+    ),
+  },
+  {
+    path: 'medicine-variation',
+    loadChildren: withSharedSheets(() =>
+      import('../shared/sheets/medicine-variation/medicine-variation.module').then(
+        (m) => m.MedicineVariationPageModule,
+      ),
+    ),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

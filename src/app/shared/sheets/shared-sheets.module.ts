@@ -5,20 +5,31 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AddMoneyPage } from '../../account/add-money/add-money.page';
+import { BuyappalertPage } from '../../account/buyappalert/buyappalert.page';
 import { UiKitModule } from '../ui/ui-kit.module';
 import { ConversationPage } from './conversation/conversation.page';
 import { FoodVariationPage } from './food-variation/food-variation.page';
+import { MedicineVariationPage } from './medicine-variation/medicine-variation.page';
 import { SelectPaymentMethodPage } from './select-payment-method/select-payment-method.page';
+import { VariationSheetComponent } from './variation-sheet/variation-sheet.component';
 
-/** The sheets every ordering service opens through the modal controller. */
-const SHEETS = [SelectPaymentMethodPage, FoodVariationPage, ConversationPage];
+/** The sheets that screens open through the modal controller; each is also a route page of its own. */
+const SHEETS = [
+  SelectPaymentMethodPage,
+  FoodVariationPage,
+  MedicineVariationPage,
+  ConversationPage,
+  AddMoneyPage,
+  BuyappalertPage,
+];
 
 /**
  * Route entries whose screen opens one of these sheets load this module
  * together with their page.
  */
 @NgModule({
-  declarations: SHEETS,
+  declarations: [...SHEETS, VariationSheetComponent],
   imports: [CommonModule, FormsModule, UiKitModule, IonRadioGroup, IonRadio, IonTextarea, TranslatePipe],
   exports: SHEETS,
 })

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { withSharedSheets } from '../../frame/with-shared-sheets';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,6 +12,12 @@ const routes: Routes = [
       {
         path: 'myOrders',
         loadChildren: () => import('../my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+      },
+      {
+        path: 'account',
+        loadChildren: withSharedSheets(() =>
+          import('../../account/account/account.module').then((m) => m.AccountPageModule),
+        ),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -1,13 +1,9 @@
+import { VariationOption } from '../variation-sheet/variation-sheet.component';
+
 /** The sample dish the sheet offers extras for, whatever row opened it. */
 export const VARIATION_DISH = { name: 'Veg Cheese Sandwich', price: '$5.00' };
 
-export interface VariationExtra {
-  value: string;
-  name: string;
-  price: string;
-}
-
-export const VARIATION_EXTRAS: readonly VariationExtra[] = [
+export const VARIATION_EXTRAS: readonly VariationOption[] = [
   { value: '1', name: 'Extra Cheese ', price: '$2.00 ' },
   { value: '2', name: 'Extra Vegies ', price: '$1.50 ' },
   { value: '3', name: 'Extra Sause ', price: '$1.00 ' },

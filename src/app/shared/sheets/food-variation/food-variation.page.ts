@@ -10,7 +10,6 @@ import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-
 @Component({
   selector: 'app-food-variation',
   templateUrl: './food-variation.page.html',
-  styleUrl: './food-variation.page.scss',
   standalone: false,
 })
 export class FoodVariationPage {

@@ -1,0 +1,78 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { APP_CONFIG } from '../../frame/app-config';
+import { BuildSettings } from '../../frame/build-settings';
+import { ExternalPageService } from '../../frame/external-page.service';
+import { SheetOpener } from '../../shared/ui/sheet-opener.service';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { SAMPLE_CUSTOMER } from '../sample-customer';
+
+/** A target not yet in the route table leaves this screen as it is. */
+const stay = () => undefined;
+
+@Component({
+  selector: 'app-account',
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  standalone: false,
+})
+export class AccountPage {
+  readonly config = inject(APP_CONFIG);
+  readonly route = inject(Router);
+  readonly navCtrl = inject(NavController);
+  readonly sheetOpener = inject(SheetOpener);
+  private readonly externalPage = inject(ExternalPageService);
+
+  protected readonly customer = SAMPLE_CUSTOMER;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  myProfile(): void {
+    this.route.navigate(['./my-profile']).catch(stay);
+  }
+
+  wallet(): void {
+    this.route.navigate(['./wallet']).catch(stay);
+  }
+
+  offers(): void {
+    this.route.navigate(['./offers']).catch(stay);
+  }
+
+  savedAddresses(): void {
+    this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 2 } }).catch(stay);
+  }
+
+  faqs(): void {
+    this.route.navigate(['./faqs']).catch(stay);
+  }
+
+  getSupport(): void {
+    this.route.navigate(['./get-support']).catch(stay);
+  }
+
+  selectLanguage(): void {
+    this.route.navigate(['./select-language']).catch(stay);
+  }
+
+  termsConditions(): void {
+    this.route.navigate(['./terms-conditions']).catch(stay);
+  }
+
+  logout(): void {
+    this.navCtrl.navigateRoot('/sign-in').catch(stay);
+  }
+
+  developed_by(): void {
+    this.externalPage.open(BuildSettings.developerSiteUrl);
+  }
+
+  buyappalert(): void {
+    this.sheetOpener.open({ component: BuyappalertPage }).catch(stay);
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
+import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
+
+/** The sheet shown as a page of its own; the component lives with the shared sheets. */
+@NgModule({
+  imports: [SharedSheetsModule, BuyappalertPageRoutingModule],
+})
+export class BuyappalertPageModule {}

@@ -1,0 +1,51 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ExternalPageService } from '../../frame/external-page.service';
+import { linkOf, messagingLinkRequest, purchasePageUrl } from './dashboard-addresses';
+
+/** The demo mode's purchase popup: the screens alone, or the app with its server side. */
+@Component({
+  selector: 'app-buyappalert',
+  templateUrl: './buyappalert.page.html',
+  styleUrl: './buyappalert.page.scss',
+  standalone: false,
+})
+export class BuyappalertPage {
+  readonly modalController = inject(ModalController);
+  readonly http = inject(HttpClient);
+  private readonly externalPage = inject(ExternalPageService);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  dismiss(): void {
+    // Shown as the page of its own route there is no popup to close: the refusal is expected.
+    this.modalController.dismiss().catch(() => undefined);
+  }
+
+  buyAppAction(): void {
+    this.dismiss();
+    this.externalPage.open(purchasePageUrl());
+  }
+
+  /**
+   * The answer arrives after the popup has closed and opens wherever the customer is by then.
+   * Only an answer whose `link` is a web address opens anything; failures are ignored.
+   */
+  navWhatsapp(): void {
+    this.http
+      .get<unknown>(messagingLinkRequest.url(), {
+        params: messagingLinkRequest.params,
+        headers: messagingLinkRequest.headers,
+      })
+      .subscribe({
+        next: (answer) => this.externalPage.open(linkOf(answer)),
+        error: () => undefined,
+      });
+    this.dismiss();
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { AddressListMode, addressListMode } from './address-list-mode';
+import { SAVED_ADDRESSES } from './addresses.data';
+
+@Component({
+  selector: 'app-saved-addresses',
+  templateUrl: './saved-addresses.page.html',
+  styleUrl: './saved-addresses.page.scss',
+  standalone: false,
+})
+export class SavedAddressesPage implements OnInit {
+  readonly route = inject(ActivatedRoute);
+  readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The query's `segment` as it arrived (text), or undefined when it has none. */
+  segment: unknown = 1;
+
+  protected readonly addresses = SAVED_ADDRESSES;
+  protected readonly Mode = AddressListMode;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  protected get mode(): AddressListMode | null {
+    return addressListMode(this.segment);
+  }
+
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.segment = params['segment'];
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  /** Back to the opener, which keeps what it showed: nothing is passed back. */
+  save(): void {
+    this.navCtrl.back();
+  }
+
+  addNewAddress(): void {
+    this.navCtrl.navigateForward('/add-new-address').catch(() => undefined);
+  }
+}

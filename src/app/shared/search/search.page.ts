@@ -1,0 +1,116 @@
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { SheetOpener } from '../ui/sheet-opener.service';
+import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
+import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
+import { DISHES, GROCERY_STORES, MEDICINES, PHARMACIES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
+
+/** Keys of the two result tabs per mode; the home-services mode has no tab bar. */
+function tabLabelsOf(segment: string | undefined): readonly [string, string] | undefined {
+  switch (segment) {
+    case 'foodOrderSearch':
+      return ['restaurants', 'items'];
+    case 'groceryOrderSearch':
+      return ['stores', 'items'];
+    case 'medicineOrderSearch':
+      return ['stores', 'medicine'];
+    default:
+      return undefined;
+  }
+}
+
+// The searchbar's own icon is switched off by naming an empty glyph, so no icon file is ever fetched.
+const NO_ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"/>';
+
+@Component({
+  selector: 'app-search',
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+  standalone: false,
+})
+export class SearchPage implements OnInit {
+  readonly route = inject(ActivatedRoute);
+  readonly navCtrl = inject(NavController);
+  private readonly sheetOpener = inject(SheetOpener);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  tab = '0';
+  searchTerm = '';
+  recentSearches = true;
+  searchResult = false;
+  segment: string | undefined = 'foodOrderPayment';
+
+  protected readonly recent = RECENT_SEARCHES;
+  protected readonly groceryStores = GROCERY_STORES;
+  protected readonly pharmacies = PHARMACIES;
+  protected readonly providers = PROVIDERS;
+  protected readonly dishes = DISHES;
+  protected readonly products = PRODUCTS;
+  protected readonly medicines = MEDICINES;
+
+  constructor() {
+    addIcons({ chevronBackOutline, hide: NO_ICON });
+  }
+
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const segment: unknown = params['segment'];
+      // A repeated parameter arrives as a list, which names no mode.
+      this.segment = typeof segment === 'string' ? segment : undefined;
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  protected get tabLabels(): readonly [string, string] | undefined {
+    return tabLabelsOf(this.segment);
+  }
+
+  /** Reads the field itself: the bound `searchTerm` may not have caught up with this input yet. */
+  onSearch(event: Event): void {
+    const text = (event.target as { value?: unknown } | null)?.value;
+    // trim() strips exactly the white space that counts as blank here, Unicode space separators included.
+    const filled = typeof text === 'string' && text.trim() !== '';
+    this.searchResult = filled;
+    this.recentSearches = !filled;
+  }
+
+  research(): void {
+    this.recentSearches = false;
+    this.searchResult = true;
+  }
+
+  groceryStore(): void {
+    this.push('/grocery-store');
+  }
+
+  menu(): void {
+    this.push('/restaurant-profile');
+  }
+
+  medicineSellerInfo(): void {
+    this.push('/medicine-seller-info');
+  }
+
+  /** No route answers this path yet: the navigation fails and the screen stays as it was. */
+  providerInfo(): void {
+    this.push('./home-service-provider-info');
+  }
+
+  foodVariation(): void {
+    this.sheetOpener.open({ component: FoodVariationPage }).catch(() => undefined);
+  }
+
+  variation(): void {
+    this.sheetOpener.open({ component: MedicineVariationPage }).catch(() => undefined);
+  }
+
+  // A path the route table lacks rejects; the current screen stays and nothing is reported.
+  private push(path: string): void {
+    this.navCtrl.navigateForward(path).catch(() => undefined);
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, input, output } from '@angular/core';
+
+/** One choice of a variation sheet; all texts literal but `labelKey`. */
+export interface VariationOption {
+  value: string;
+  /** A dictionary key shown before `name`, so the label follows the language. */
+  labelKey?: string;
+  name: string;
+  price: string;
+}
+
+/**
+ * The layout of the variation sheets: a transparent area above the panel and
+ * the panel with the item, its Add pill and the choices as a radio group.
+ * The area and Add ask the sheet to close through `dismissRequest`; the
+ * choice lives in the radio group alone. The host takes no box, so the area
+ * and the panel are the page's own content and footer.
+ */
+@Component({
+  selector: 'app-variation-sheet',
+  templateUrl: './variation-sheet.component.html',
+  styleUrl: './variation-sheet.component.scss',
+  standalone: false,
+})
+export class VariationSheetComponent {
+  readonly name = input.required<string>();
+  readonly price = input.required<string>();
+  readonly options = input.required<readonly VariationOption[]>();
+  /** The choice selected on each opening. */
+  readonly startValue = input.required<string>();
+  readonly dismissRequest = output<void>();
+}
