@@ -30,7 +30,6 @@ import { TrackingSheetDirective } from './tracking/tracking-sheet.directive';
 import { DeliveredHeaderComponent } from './rating/delivered-header.component';
 import { RatingQuestionComponent } from './rating/rating-question.component';
 import { RatingStarComponent } from './rating/rating-star.component';
-import { QuestionPipe } from './rating/question.pipe';
 import { ReviewBoxComponent } from './rating/review-box.component';
 
 /** The reusable pieces of the twin screens of food, grocery and medicine. */
@@ -62,7 +61,6 @@ const PIECES = [
   RatingQuestionComponent,
   RatingStarComponent,
   ReviewBoxComponent,
-  QuestionPipe,
 ];
 
 @NgModule({
