@@ -26,61 +26,17 @@ export const RECENT_SEARCHES = {
   ],
 } as const;
 
+const PHARMACY_1 = 'assets/images/medicine/store1.png';
+const PHARMACY_2 = 'assets/images/medicine/store2.png';
+const PHARMACY_3 = 'assets/images/medicine/store3.png';
+
 export const PHARMACIES: readonly StoreSummary[] = [
-  store(
-    'assets/images/medicine/store3.png',
-    'Healthcure Pharma',
-    'Central Park',
-    ' 20 mins ',
-    '1.5 km',
-    ' 4.2 ',
-    ' 155 ',
-  ),
-  store(
-    'assets/images/medicine/store2.png',
-    'Medicare Stroe',
-    'Jamestownm, NY',
-    ' 22 mins ',
-    '3.8 km',
-    ' 4.2 ',
-    ' 155 ',
-  ),
-  store(
-    'assets/images/medicine/store1.png',
-    'Medicare Point ',
-    'Central Park ',
-    ' 20 mins ',
-    '1.5 km',
-    ' 4.2 ',
-    ' 255 ',
-  ),
-  store(
-    'assets/images/medicine/store3.png',
-    'Healthcure Pharma',
-    'Central Park',
-    ' 20 mins ',
-    '1.5 km',
-    ' 4.2 ',
-    ' 155 ',
-  ),
-  store(
-    'assets/images/medicine/store2.png',
-    'Medicare Stroe',
-    'Jamestownm, NY',
-    ' 22 mins ',
-    '3.8 km',
-    ' 4.2 ',
-    ' 155 ',
-  ),
-  store(
-    'assets/images/medicine/store1.png',
-    'Medicare Point ',
-    'Central Park ',
-    ' 20 mins ',
-    '1.5 km',
-    ' 4.2 ',
-    ' 255 ',
-  ),
+  store(PHARMACY_3, 'Healthcure Pharma', 'Central Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_2, 'Medicare Stroe', 'Jamestownm, NY', ' 22 mins ', '3.8 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_1, 'Medicare Point ', 'Central Park ', ' 20 mins ', '1.5 km', ' 4.2 ', ' 255 '),
+  store(PHARMACY_3, 'Healthcure Pharma', 'Central Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_2, 'Medicare Stroe', 'Jamestownm, NY', ' 22 mins ', '3.8 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_1, 'Medicare Point ', 'Central Park ', ' 20 mins ', '1.5 km', ' 4.2 ', ' 255 '),
 ];
 
 export const PROVIDERS: readonly ProviderSummary[] = [
