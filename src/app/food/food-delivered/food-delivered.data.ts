@@ -1,30 +1,16 @@
-import {
-  Bill,
-  OrderLine,
-  PickupPlace,
-  SAMPLE_DROPOFF,
-  SAMPLE_ORDER_REFERENCE,
-  SAMPLE_RIDER,
-} from '../../shared/ui/order/order-summary';
+import { OrderLine, SAMPLE_DROPOFF, SAMPLE_ORDER_REFERENCE, SAMPLE_RIDER } from '../../shared/ui/order/order-summary';
+import { FOOD_ORDER } from '../food-order-info/food-order-info.data';
 
+/** The order-info screen's order once delivered; its item names, without the trailing space, stay its own. */
 export const DELIVERED_FOOD_ORDER = {
   rider: SAMPLE_RIDER,
-  pickup: { name: 'Monte Caelo Restaurant', address: '1141 Central Park, Hemilton' } satisfies PickupPlace,
+  pickup: FOOD_ORDER.pickup,
   dropoff: SAMPLE_DROPOFF,
   items: [
     { name: 'Veg Cheese Sandwich', quantity: 'x 1', price: '$5.00' },
     { name: 'Chicken Sandwich', quantity: 'x 1', price: '$8.00' },
   ] satisfies OrderLine[],
-  note: 'Separate veg & nonveg packages',
+  note: FOOD_ORDER.note,
   reference: SAMPLE_ORDER_REFERENCE,
   review: 'Hot and fresh, packed exactly as asked, and the rider was friendly and right on time.',
-};
-
-export const DELIVERED_FOOD_BILL: Bill = {
-  lines: [
-    { key: 'item_total', amount: '$13.00' },
-    { key: 'delivery_fee', amount: '$2.50' },
-    { key: 'text_charges', amount: '$1.50' },
-  ],
-  total: { key: 'paid_via', after: ' Wallet ', amount: '$17.00' },
 };

@@ -2,7 +2,8 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { StarToggles } from '../../shared/ui/rating/star-toggles';
-import { DELIVERED_FOOD_BILL, DELIVERED_FOOD_ORDER } from './food-delivered.data';
+import { FOOD_ORDER_BILL } from '../food-order-info/food-order-info.data';
+import { DELIVERED_FOOD_ORDER } from './food-delivered.data';
 
 /**
  * Which rating card a `segment` selects: 1 the rating form, 2 the rated view,
@@ -28,7 +29,7 @@ export class FoodDeliveredPage extends StarToggles implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly order = DELIVERED_FOOD_ORDER;
-  protected readonly bill = DELIVERED_FOOD_BILL;
+  protected readonly bill = FOOD_ORDER_BILL;
   protected readonly fiveStars = [1, 2, 3, 4, 5];
 
   /** The `DeliveredView` as the query gives it; replaced by the query before the first drawing. */

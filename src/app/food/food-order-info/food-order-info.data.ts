@@ -16,15 +16,15 @@ export const FOOD_ORDER = {
     { name: 'Veg Cheese Sandwich ', quantity: 'x 1', price: '$5.00' },
     { name: 'Chicken Sandwich ', quantity: 'x 1', price: '$8.00' },
   ] satisfies OrderLine[],
-  note: ' Separate veg & nonveg packages ',
+  note: 'Separate veg & nonveg packages',
   reference: SAMPLE_ORDER_REFERENCE,
 };
 
 export const FOOD_ORDER_BILL: Bill = {
   lines: [
-    { key: 'item_total', after: ' ', amount: '$13.00' },
-    { key: 'delivery_fee', after: ' ', amount: '$2.50' },
-    { key: 'text_charges', after: ' ', amount: '$1.50' },
+    { key: 'item_total', amount: '$13.00' },
+    { key: 'delivery_fee', amount: '$2.50' },
+    { key: 'text_charges', amount: '$1.50' },
   ],
   total: { key: 'paid_via', after: ' Wallet ', amount: '$17.00' },
 };

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FOOD_NEAR_ME, GROCERY_NEAR_ME, HOME_ADDRESS, HOME_TILES, HomeTile } from './home.data';
+import { NEAR_ME_GROCERY_STORES, NEAR_ME_RESTAURANTS } from '../ui/near-me.data';
+import { HOME_ADDRESS, HOME_TILES, HomeTile } from './home.data';
 
 // Targets that are not in the route table yet fail quietly: the screen stays.
 const stay = () => undefined;
@@ -18,8 +19,8 @@ export class HomePage {
 
   readonly address = HOME_ADDRESS;
   readonly tiles = HOME_TILES;
-  readonly foodStores = FOOD_NEAR_ME;
-  readonly groceryStores = GROCERY_NEAR_ME;
+  readonly foodStores = NEAR_ME_RESTAURANTS;
+  readonly groceryStores = NEAR_ME_GROCERY_STORES;
 
   selectLocation(): void {
     this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 1 } }).catch(stay);

@@ -1,4 +1,5 @@
 import { StoreItem } from '../ui/store-item';
+import { store } from '../ui/near-me.data';
 import { ProviderSummary, StoreSummary } from '../ui/store-summary';
 
 /** A medicine result; those that need a prescription carry the mark. */
@@ -25,23 +26,17 @@ export const RECENT_SEARCHES = {
   ],
 } as const;
 
-/** Shown under the first tab of both the food and the grocery mode. */
-export const GROCERY_STORES: readonly StoreSummary[] = [
-  store('grocery/store_1.png', 'Megamart 24x7', 'Centra Park', ' 20 mins ', '1.5 km', ' 4.1 ', ' 140 '),
-  store('grocery/store_2.png', 'Citylime Store', 'Food Park', ' 22 mins ', '2.2 km', ' 4.0 ', ' 120 '),
-  store('grocery/store_3.png', 'Delight Grocery Shop', 'Food Park', ' 25 mins ', '2.6 km', ' 3.5 ', ' 280 '),
-  store('grocery/store_1.png', 'Megamart 24x7', 'Centra Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 150 '),
-  store('grocery/store_2.png', 'Citylime Store', 'Food Park', ' 22 mins ', '2.2 km', ' 4.5 ', ' 180 '),
-  store('grocery/store_3.png', 'Delight Grocery Shop', 'Food Park', ' 25 mins ', '2.6 km', ' 5.0 ', ' 105 '),
-];
+const PHARMACY_1 = 'assets/images/medicine/store1.png';
+const PHARMACY_2 = 'assets/images/medicine/store2.png';
+const PHARMACY_3 = 'assets/images/medicine/store3.png';
 
 export const PHARMACIES: readonly StoreSummary[] = [
-  store('medicine/store3.png', 'Healthcure Pharma', 'Central Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 155 '),
-  store('medicine/store2.png', 'Medicare Stroe', 'Jamestownm, NY', ' 22 mins ', '3.8 km', ' 4.2 ', ' 155 '),
-  store('medicine/store1.png', 'Medicare Point ', 'Central Park ', ' 20 mins ', '1.5 km', ' 4.2 ', ' 255 '),
-  store('medicine/store3.png', 'Healthcure Pharma', 'Central Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 155 '),
-  store('medicine/store2.png', 'Medicare Stroe', 'Jamestownm, NY', ' 22 mins ', '3.8 km', ' 4.2 ', ' 155 '),
-  store('medicine/store1.png', 'Medicare Point ', 'Central Park ', ' 20 mins ', '1.5 km', ' 4.2 ', ' 255 '),
+  store(PHARMACY_3, 'Healthcure Pharma', 'Central Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_2, 'Medicare Stroe', 'Jamestownm, NY', ' 22 mins ', '3.8 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_1, 'Medicare Point ', 'Central Park ', ' 20 mins ', '1.5 km', ' 4.2 ', ' 255 '),
+  store(PHARMACY_3, 'Healthcure Pharma', 'Central Park', ' 20 mins ', '1.5 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_2, 'Medicare Stroe', 'Jamestownm, NY', ' 22 mins ', '3.8 km', ' 4.2 ', ' 155 '),
+  store(PHARMACY_1, 'Medicare Point ', 'Central Park ', ' 20 mins ', '1.5 km', ' 4.2 ', ' 255 '),
 ];
 
 export const PROVIDERS: readonly ProviderSummary[] = [
@@ -88,18 +83,6 @@ export const MEDICINES: readonly MedicineItem[] = [
     prescription: true,
   },
 ];
-
-function store(
-  picture: string,
-  name: string,
-  area: string,
-  minutes: string,
-  distance: string,
-  rating: string,
-  count: string,
-): StoreSummary {
-  return { picture: `assets/images/${picture}`, name, area, minutes, distance, rating, count };
-}
 
 function provider(picture: string, name: string, address: string, count: string, price: string): ProviderSummary {
   return {

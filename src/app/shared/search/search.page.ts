@@ -7,7 +7,8 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { SheetOpener } from '../ui/sheet-opener.service';
 import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
 import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
-import { DISHES, GROCERY_STORES, MEDICINES, PHARMACIES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
+import { NEAR_ME_GROCERY_STORES } from '../ui/near-me.data';
+import { DISHES, MEDICINES, PHARMACIES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
 
 /** Keys of the two result tabs per mode; the home-services mode has no tab bar. */
 function tabLabelsOf(segment: string | undefined): readonly [string, string] | undefined {
@@ -46,7 +47,7 @@ export class SearchPage implements OnInit {
   segment: string | undefined = 'foodOrderPayment';
 
   protected readonly recent = RECENT_SEARCHES;
-  protected readonly groceryStores = GROCERY_STORES;
+  protected readonly groceryStores = NEAR_ME_GROCERY_STORES;
   protected readonly pharmacies = PHARMACIES;
   protected readonly providers = PROVIDERS;
   protected readonly dishes = DISHES;
