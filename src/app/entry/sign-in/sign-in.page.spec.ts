@@ -67,9 +67,12 @@ describe('SignInPage', () => {
     expect(countryOptionValue(COUNTRIES[2])).toBe('1 340');
   });
 
-  it('offers one option per record, in file order', async () => {
-    const { fixture, http } = open();
+  it('offers one option per record, in file order, once the page has entered', async () => {
+    const { fixture, page, http } = open();
     http.expectOne('./assets/json/countries.json').flush(COUNTRIES);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelectorAll('ion-select-option').length).toBe(0);
+    page.ionViewDidEnter();
     await fixture.whenStable();
     const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')] as HTMLIonSelectOptionElement[];
     expect(options.map((option) => [option.value, option.textContent])).toEqual([

@@ -45,6 +45,9 @@ export class SignInPage implements OnInit {
 
   countries?: CountryRecord[];
   countryCode?: string;
+  /** The list as it arrived, held until the page has entered: 244 options would hold up its first paint. */
+  private arrivedCountries?: CountryRecord[];
+  private entered = false;
   phoneNumber?: string | number;
   phoneNumberHint?: string;
 
@@ -60,12 +63,23 @@ export class SignInPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.countries = Array.isArray(list) ? list : [];
-          this.changeDetector.markForCheck();
+          this.arrivedCountries = Array.isArray(list) ? list : [];
+          this.showCountries();
         },
         // Without the list the select simply offers nothing; the rest of the screen works.
         error: () => undefined,
       });
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.showCountries();
+  }
+
+  private showCountries(): void {
+    if (!this.entered || !this.arrivedCountries || this.countries === this.arrivedCountries) return;
+    this.countries = this.arrivedCountries;
+    this.changeDetector.markForCheck();
   }
 
   ngOnInit(): void {
