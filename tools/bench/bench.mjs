@@ -100,9 +100,10 @@ async function heapAfterRoundTrips(trips) {
   return { beforeMb: kb(before / 1024), afterMb: kb(after / 1024), growthMb: kb((after - before) / 1024) };
 }
 
+const trips = Number(process.env.BENCH_TRIPS ?? 20);
 let heap;
 try {
-  heap = await heapAfterRoundTrips(20);
+  heap = { trips, ...(await heapAfterRoundTrips(trips)) };
 } catch (error) {
   heap = { error: String(error).split('\n')[0] };
 }
@@ -123,7 +124,7 @@ console.log(
         viewport: '390x844',
         targetMs: 1150,
       },
-      heapAfter20RoundTrips: { ...heap, targetGrowthMb: 1 },
+      heapAfterRoundTrips: { ...heap, targetGrowthMb: 1 },
     },
     null,
     2,
