@@ -6,11 +6,13 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, BaseAppConfig } from './app-config';
 import { AppRoot } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
+import { HistoryClosingNavController } from './closed-history';
 import { KxPopupPageModule } from './kx-popup/kx-popup.module';
 import { ShellService } from './shell.service';
 import { createTranslationLoader } from './translation-loader';
@@ -24,6 +26,7 @@ import { createTranslationLoader } from './translation-loader';
     ShellService,
     { provide: APP_CONFIG, useValue: BaseAppConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useClass: HistoryClosingNavController },
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(),

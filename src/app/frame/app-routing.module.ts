@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { openHistoryOnly } from './closed-history';
 import { IdlePreloading } from './idle-preloading';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
 import { withSharedSheets } from './with-shared-sheets';
@@ -135,8 +136,15 @@ export const appRoutes: Routes = [
   },
 ];
 
+/** Every screen refuses a history move onto an entry that a new root closed. */
+function openOnlyThroughOpenHistory(route: Route): Route {
+  return route.redirectTo === undefined
+    ? { ...route, canActivate: [...(route.canActivate ?? []), openHistoryOnly] }
+    : route;
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloading })],
+  imports: [RouterModule.forRoot(appRoutes.map(openOnlyThroughOpenHistory), { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

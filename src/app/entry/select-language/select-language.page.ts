@@ -5,7 +5,6 @@ import { APP_CONFIG, LanguageOption } from '../../frame/app-config';
 import { AppConstants } from '../../frame/app-constants';
 import { MyEventService } from '../../frame/my-event.service';
 import { SettingsStorage } from '../../frame/settings-storage';
-import { ClosedHistory } from '../closed-history';
 
 @Component({
   selector: 'app-select-language',
@@ -16,7 +15,6 @@ import { ClosedHistory } from '../closed-history';
 export class SelectLanguagePage {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
-  private readonly closedHistory = inject(ClosedHistory);
 
   /** A stored code that is not configured stays selected, so Confirm keeps it unless another is tapped. */
   defaultLanguageCode =
@@ -34,7 +32,6 @@ export class SelectLanguagePage {
   /** Stores first: the root screen answers the code at once and re-creates sign-in in that language. */
   languageConfirm(): void {
     SettingsStorage.write(AppConstants.KEY_DEFAULT_LANGUAGE, this.defaultLanguageCode);
-    this.closedHistory.close();
     this.myEvent.setLanguageData(this.defaultLanguageCode);
   }
 }

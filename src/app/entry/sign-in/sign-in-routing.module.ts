@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { openHistoryOnly } from '../closed-history';
 import { SignInPage } from './sign-in.page';
 
-const routes: Routes = [{ path: '', component: SignInPage, canActivate: [openHistoryOnly] }];
+const routes: Routes = [{ path: '', component: SignInPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

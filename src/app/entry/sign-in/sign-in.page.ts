@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, map, of, switchMap, take } from 'rxjs';
 import { CountryRecord, MyEventService } from '../../frame/my-event.service';
-import { ClosedHistory } from '../closed-history';
 
 /** " Dominican Republic +1809,1829,1849 ": the name with every calling code, between single blanks. */
 export function countryOptionLabel(country: CountryRecord): string {
@@ -41,7 +40,6 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly closedHistory = inject(ClosedHistory);
 
   countries?: CountryRecord[];
   countryCode?: string;
@@ -112,7 +110,6 @@ export class SignInPage implements OnInit {
   }
 
   skip(): void {
-    this.closedHistory.close();
     this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
   }
 

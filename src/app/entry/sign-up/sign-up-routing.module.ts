@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { openHistoryOnly } from '../closed-history';
 import { SignUpPage } from './sign-up.page';
 
-const routes: Routes = [{ path: '', component: SignUpPage, canActivate: [openHistoryOnly] }];
+const routes: Routes = [{ path: '', component: SignUpPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

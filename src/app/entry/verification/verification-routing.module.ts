@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { openHistoryOnly } from '../closed-history';
 import { VerificationPage } from './verification.page';
 
-const routes: Routes = [{ path: '', component: VerificationPage, canActivate: [openHistoryOnly] }];
+const routes: Routes = [{ path: '', component: VerificationPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
