@@ -76,9 +76,12 @@ export function appIconForeground(W) {
   return doc(W, W, centredMark(W, W * 0.46));
 }
 
-/** Launch screen: the logo, about as large as on sign-in, on the page background, so hiding it shows the same colour. */
+/**
+ * Launch screen: the logo on the page background, so hiding it shows the same
+ * colour. Filling a phone 844 pt tall, the logo is 130 pt wide, as on sign-in.
+ */
 export function launchScreen(W) {
-  const k = (W * 0.2) / 300;
+  const k = (W * 0.155) / 300;
   return doc(W, W, rect(0, 0, W, W, 0, PAGE_BACKGROUND) + logoArt((W - 300 * k) / 2, (W - 200 * k) / 2, k));
 }
 
