@@ -53,3 +53,15 @@ export const SAMPLE_RIDER: Rider = {
 export const SAMPLE_DROPOFF = 'Home B101, Nirvana Ponit, Hemilton';
 
 export const SAMPLE_ORDER_REFERENCE: OrderReference = { id: 'FD148HF667', placedOn: 'Today, 12:35 PM' };
+
+/**
+ * The plain rows every bill opens with: item total, delivery fee, taxes and charges.
+ * `after` follows each label (the carts' " ").
+ */
+export function billLines(itemTotal: string, deliveryFee: string, charges: string, after?: string): BillLine[] {
+  return [
+    { key: 'item_total', after, amount: itemTotal },
+    { key: 'delivery_fee', after, amount: deliveryFee },
+    { key: 'text_charges', after, amount: charges },
+  ];
+}
