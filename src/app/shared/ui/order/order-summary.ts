@@ -41,6 +41,16 @@ export interface OrderReference {
   placedOn: string;
 }
 
+/** A placed order as the tracking and delivered screens tell it; all texts literal. */
+export interface PlacedOrder {
+  rider: Rider;
+  pickup: PickupPlace;
+  dropoff: string;
+  items: readonly OrderLine[];
+  note: string;
+  reference: OrderReference;
+}
+
 /** The rider of every sample order; the tracking screens and the conversation sheet show the same person. */
 export const SAMPLE_RIDER: Rider = {
   photo: 'assets/images/delivery_man.png',
@@ -64,4 +74,9 @@ export function billLines(itemTotal: string, deliveryFee: string, charges: strin
     { key: 'delivery_fee', after, amount: deliveryFee },
     { key: 'text_charges', after, amount: charges },
   ];
+}
+
+/** A sample order: the sample rider, home and order reference, with its own pickup place, items and note. */
+export function sampleOrder(pickup: PickupPlace, items: readonly OrderLine[], note: string): PlacedOrder {
+  return { rider: SAMPLE_RIDER, pickup, dropoff: SAMPLE_DROPOFF, items, note, reference: SAMPLE_ORDER_REFERENCE };
 }

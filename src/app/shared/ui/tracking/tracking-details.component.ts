@@ -1,21 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { Bill, OrderLine, OrderReference, PickupPlace, Rider } from '../order/order-summary';
-
-/** What a tracking sheet tells of its order; all texts literal. */
-export interface TrackedOrder {
-  rider: Rider;
-  pickup: PickupPlace;
-  dropoff: string;
-  items: readonly OrderLine[];
-  note: string;
-  reference: OrderReference;
-}
+import { Bill, PlacedOrder } from '../order/order-summary';
 
 /**
  * The cards of a tracking sheet under its heading: the rider with the chat
  * glyph, the places, the items (after "Ordered item(s)" unless `itemsHeading`
  * is off), the note, the bill, the order card and Cancel Order. The screen
- * binds `chat` and `cancel`.
+ * binds `chat` and `cancelOrder`.
  */
 @Component({
   selector: 'app-tracking-details',
@@ -25,7 +15,7 @@ export interface TrackedOrder {
   host: { class: 'sheet_body' },
 })
 export class TrackingDetailsComponent {
-  readonly order = input.required<TrackedOrder>();
+  readonly order = input.required<PlacedOrder>();
   readonly bill = input.required<Bill>();
   /** Icon-font class of the pickup place (see `app-order-places`). */
   readonly pickupIcon = input('bi-fork-knife');
@@ -33,5 +23,5 @@ export class TrackingDetailsComponent {
   readonly pickupPhone = input(false);
   readonly itemsHeading = input(true);
   readonly chat = output<void>();
-  readonly cancel = output<void>();
+  readonly cancelOrder = output<void>();
 }
