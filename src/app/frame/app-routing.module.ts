@@ -31,6 +31,35 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../food/food-delivered/food-delivered.module').then((m) => m.FoodDeliveredPageModule),
   },
   {
+    path: 'order-grocery',
+    loadChildren: () => import('../grocery/order-grocery/order-grocery.module').then((m) => m.OrderGroceryPageModule),
+  },
+  {
+    path: 'grocery-store',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-store/grocery-store.module').then((m) => m.GroceryStorePageModule),
+    ),
+  },
+  {
+    path: 'grocery-category',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-category/grocery-category.module').then((m) => m.GroceryCategoryPageModule),
+    ),
+  },
+  {
+    path: 'grocery-order-checkout',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-order-checkout/grocery-order-checkout.module').then(
+        (m) => m.GroceryOrderCheckoutPageModule,
+      ),
+    ),
+  },
+  {
+    path: 'grocery-delivered',
+    loadChildren: () =>
+      import('../grocery/grocery-delivered/grocery-delivered.module').then((m) => m.GroceryDeliveredPageModule),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
@@ -91,6 +120,12 @@ export const appRoutes: Routes = [
     ),
   },
   {
+    path: 'grocery-order-info',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-order-info/grocery-order-info.module').then((m) => m.GroceryOrderInfoPageModule),
+    ),
+  },
+  {
     path: 'select-payment-method',
     loadChildren: withSharedSheets(() =>
       import('../shared/sheets/select-payment-method/select-payment-method.module').then(
@@ -102,6 +137,11 @@ export const appRoutes: Routes = [
     path: 'food-sub-category',
     loadChildren: () =>
       import('../food/food-sub-category/food-sub-category.module').then((m) => m.FoodSubCategoryPageModule),
+  },
+  {
+    path: 'grocery-sub-category',
+    loadChildren: () =>
+      import('../grocery/grocery-sub-category/grocery-sub-category.module').then((m) => m.GrocerySubCategoryPageModule),
   },
   {
     path: 'food-variation',

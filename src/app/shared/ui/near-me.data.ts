@@ -19,7 +19,7 @@ export const NEAR_ME_RESTAURANTS: readonly StoreSummary[] = [
   store(RESTAURANT_3, 'Auli Restaurant', 'Food Park', ' 22 mins ', '2.2 km', ' 4.0 ', ' 140 '),
 ];
 
-/** The grocery stores near the customer: home, and search in its food and grocery modes. */
+/** The grocery stores near the customer: home, the grocery landing and list, and search (food and grocery modes). */
 export const NEAR_ME_GROCERY_STORES: readonly StoreSummary[] = [
   store(STORE_1, 'Megamart 24x7', 'Centra Park', ' 20 mins ', '1.5 km', ' 4.1 ', ' 140 '),
   store(STORE_2, 'Citylime Store', 'Food Park', ' 22 mins ', '2.2 km', ' 4.0 ', ' 120 '),

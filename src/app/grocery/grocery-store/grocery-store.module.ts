@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
+import { SharedUiModule } from '../../shared/ui/shared-ui.module';
+import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { GroceryStorePageRoutingModule } from './grocery-store-routing.module';
+import { GroceryStorePage } from './grocery-store.page';
+
+@NgModule({
+  declarations: [GroceryStorePage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    IonAccordionGroup,
+    IonAccordion,
+    TranslatePipe,
+    SharedUiModule,
+    SharedSheetsModule,
+    GroceryStorePageRoutingModule,
+  ],
+})
+export class GroceryStorePageModule {}
