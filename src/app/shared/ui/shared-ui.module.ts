@@ -18,6 +18,7 @@ import { StoreRowComponent } from './store-row/store-row.component';
 import { CartHeaderComponent } from './cart/cart-header.component';
 import { CartRowComponent } from './cart/cart-row.component';
 import { CouponRowComponent } from './cart/coupon-row.component';
+import { PayButtonComponent } from './cart/pay-button.component';
 import { BillCardComponent } from './order/bill-card.component';
 import { OrderDetailsComponent } from './order/order-details.component';
 import { OrderItemsComponent } from './order/order-items.component';
@@ -25,9 +26,12 @@ import { OrderNoteComponent } from './order/order-note.component';
 import { OrderPlacesComponent } from './order/order-places.component';
 import { RiderCardComponent } from './order/rider-card.component';
 import { ArrivalHeadingComponent } from './tracking/arrival-heading.component';
+import { CancelOrderComponent } from './tracking/cancel-order.component';
+import { TrackingHeaderComponent } from './tracking/tracking-header.component';
 import { TrackingMapComponent } from './tracking/tracking-map.component';
 import { TrackingSheetDirective } from './tracking/tracking-sheet.directive';
 import { DeliveredHeaderComponent } from './rating/delivered-header.component';
+import { RatingFormComponent } from './rating/rating-form.component';
 import { RatingQuestionComponent } from './rating/rating-question.component';
 import { RatingStarComponent } from './rating/rating-star.component';
 import { ReviewBoxComponent } from './rating/review-box.component';
@@ -48,6 +52,7 @@ const PIECES = [
   CartHeaderComponent,
   CartRowComponent,
   CouponRowComponent,
+  PayButtonComponent,
   BillCardComponent,
   OrderDetailsComponent,
   OrderItemsComponent,
@@ -55,9 +60,12 @@ const PIECES = [
   OrderPlacesComponent,
   RiderCardComponent,
   ArrivalHeadingComponent,
+  CancelOrderComponent,
+  TrackingHeaderComponent,
   TrackingMapComponent,
   TrackingSheetDirective,
   DeliveredHeaderComponent,
+  RatingFormComponent,
   RatingQuestionComponent,
   RatingStarComponent,
   ReviewBoxComponent,
