@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-/** The note to the store beside the " article " glyph; the note itself is projected. */
+/**
+ * The note to the store beside the " article " glyph; the note itself is
+ * projected. Its size follows `--order-note-font-size` (0.95rem).
+ */
 @Component({
   selector: 'app-order-note',
   templateUrl: './order-note.component.html',
