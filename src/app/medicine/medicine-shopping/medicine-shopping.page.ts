@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { PharmacyBrowseScreen } from '../pharmacy-browse-screen';
+import { MEDICINE_CATEGORIES } from './medicine-shopping.data';
+
+/** Where medicine ordering starts: category tiles and the pharmacies near the customer. */
+@Component({
+  selector: 'app-medicine-shopping',
+  templateUrl: './medicine-shopping.page.html',
+  styleUrl: './medicine-shopping.page.scss',
+  standalone: false,
+})
+export class MedicineShoppingPage extends PharmacyBrowseScreen {
+  protected readonly categories = MEDICINE_CATEGORIES;
+
+  medicineSellers(): void {
+    this.push('/medicine-sellers');
+  }
+}
