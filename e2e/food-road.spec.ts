@@ -1,51 +1,17 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openApp } from './support';
+import {
+  bottomGap,
+  collectErrors,
+  litStars,
+  openApp,
+  rootPages,
+  stopOf,
+  tabPages,
+  tapToPresent,
+  trackingSheet,
+} from './support';
 
 // The whole food order, walked through the app's own controls from sign-in on.
-
-const VIEWPORT_HEIGHT = 844;
-
-/** Page errors and console errors from the start; a picture that fails to load is not this road's. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      errors.push(message.text());
-  });
-  return errors;
-}
-
-/** The pages of the root outlet: one while a screen is the only page in the history. */
-const rootPages = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
-const tabPages = (page: Page) => page.locator('app-tabs ion-router-outlet > .ion-page');
-const trackingSheet = (page: Page) => page.locator('ion-modal.custom-sheet-modal');
-const stopOf = (sheet: Locator) => sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
-
-async function bottomGap(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return Math.round(VIEWPORT_HEIGHT - (box.y + box.height));
-}
-
-/** Taps `control` and waits until the sheet it opens has finished presenting, so the sheet's own taps land. */
-async function tapToPresent(page: Page, control: Locator): Promise<void> {
-  await page.evaluate(() => {
-    const events = window as unknown as { sheetPresented?: Promise<void> };
-    events.sheetPresented = new Promise((presented, failed) => {
-      document.addEventListener('ionModalDidPresent', () => presented(), { once: true });
-      setTimeout(() => failed(new Error('no sheet finished presenting')), 15_000);
-    });
-  });
-  await control.tap();
-  await page.evaluate(() => (window as unknown as { sheetPresented: Promise<void> }).sheetPresented);
-}
-
-/** Which of the rating card's stars are lit, in order. */
-const litStars = (screen: Locator) =>
-  screen
-    .locator('.rating .icon_box')
-    .evaluateAll((stars) => stars.flatMap((star, index) => (star.classList.contains('active') ? [index + 1] : [])));
 
 /** sign-in → Skip → home → Food tile → a category tile → a restaurant row. */
 async function walkToMenu(page: Page): Promise<Locator> {

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** Stores settings before the app's scripts run. */
 export async function withStoredSettings(page: Page, settings: Record<string, string>): Promise<void> {
@@ -36,3 +36,48 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Page errors and console errors from now on; a picture that fails to load is not the caller's. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The pages of the root outlet: one while a screen is the only page in the history. */
+export const rootPages = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+export const tabPages = (page: Page) => page.locator('app-tabs ion-router-outlet > .ion-page');
+
+/** The inline sheet of a tracking screen, and the stop it stands at. */
+export const trackingSheet = (page: Page) => page.locator('ion-modal.custom-sheet-modal');
+export const stopOf = (sheet: Locator) => sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
+
+/** How far `locator` stands above the foot of the viewport; negative while it is out of sight below it. */
+export async function bottomGap(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return Math.round(locator.page().viewportSize()!.height - (box.y + box.height));
+}
+
+/** Taps `control` and waits until the sheet it opens has finished presenting, so the sheet's own taps land. */
+export async function tapToPresent(page: Page, control: Locator): Promise<void> {
+  await page.evaluate(() => {
+    const events = window as unknown as { sheetPresented?: Promise<void> };
+    events.sheetPresented = new Promise((presented, failed) => {
+      document.addEventListener('ionModalDidPresent', () => presented(), { once: true });
+      setTimeout(() => failed(new Error('no sheet finished presenting')), 15_000);
+    });
+  });
+  await control.tap();
+  await page.evaluate(() => (window as unknown as { sheetPresented: Promise<void> }).sheetPresented);
+}
+
+/** Which of the rating card's stars are lit, in order. */
+export const litStars = (screen: Locator) =>
+  screen
+    .locator('.rating .icon_box')
+    .evaluateAll((stars) => stars.flatMap((star, index) => (star.classList.contains('active') ? [index + 1] : [])));
