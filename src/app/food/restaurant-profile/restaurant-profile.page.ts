@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
 import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { EightRowStorePage } from '../../shared/ui/eight-row-store-page';
+import { ITEM_START_COUNT, StorePageControls } from '../../shared/ui/store-item-controls';
 import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURANT } from './menu.data';
 
 /** One restaurant's menu: dishes with Add and quantity controls, the extras sheet and the cart bar. */
@@ -14,7 +14,7 @@ import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURAN
   styleUrl: './restaurant-profile.page.scss',
   standalone: false,
 })
-export class RestaurantProfilePage extends EightRowStorePage {
+export class RestaurantProfilePage extends StorePageControls {
   protected readonly restaurant = RESTAURANT;
   protected readonly dishes = DISHES;
   protected readonly sections = MENU_SECTIONS;
@@ -22,6 +22,24 @@ export class RestaurantProfilePage extends EightRowStorePage {
   protected readonly menuCategories = MENU_CATEGORIES;
   protected readonly cartBar = MENU_CART;
   private readonly sheets = inject(SheetOpener);
+
+  itemCount1 = ITEM_START_COUNT;
+  itemCount2 = ITEM_START_COUNT;
+  itemCount3 = ITEM_START_COUNT;
+  itemCount4 = ITEM_START_COUNT;
+  itemCount5 = ITEM_START_COUNT;
+  itemCount6 = ITEM_START_COUNT;
+  itemCount7 = ITEM_START_COUNT;
+  itemCount8 = ITEM_START_COUNT;
+
+  itemToggle1 = false;
+  itemToggle2 = false;
+  itemToggle3 = false;
+  itemToggle4 = false;
+  itemToggle5 = false;
+  itemToggle6 = false;
+  itemToggle7 = false;
+  itemToggle8 = false;
 
   constructor(
     public route: Router,
@@ -42,5 +60,80 @@ export class RestaurantProfilePage extends EightRowStorePage {
 
   foodCart(): void {
     this.route.navigate(['/food-cart']).catch(() => undefined);
+  }
+
+  add_item1(): void {
+    this.addItem(1);
+  }
+  add_item2(): void {
+    this.addItem(2);
+  }
+  add_item3(): void {
+    this.addItem(3);
+  }
+  add_item4(): void {
+    this.addItem(4);
+  }
+  add_item5(): void {
+    this.addItem(5);
+  }
+  add_item6(): void {
+    this.addItem(6);
+  }
+  add_item7(): void {
+    this.addItem(7);
+  }
+  add_item8(): void {
+    this.addItem(8);
+  }
+
+  itemCountIcrement1(): void {
+    this.incrementItem(1);
+  }
+  itemCountIcrement2(): void {
+    this.incrementItem(2);
+  }
+  itemCountIcrement3(): void {
+    this.incrementItem(3);
+  }
+  itemCountIcrement4(): void {
+    this.incrementItem(4);
+  }
+  itemCountIcrement5(): void {
+    this.incrementItem(5);
+  }
+  itemCountIcrement6(): void {
+    this.incrementItem(6);
+  }
+  itemCountIcrement7(): void {
+    this.incrementItem(7);
+  }
+  itemCountIcrement8(): void {
+    this.incrementItem(8);
+  }
+
+  itemCountDecrement1(): void {
+    this.decrementItem(1);
+  }
+  itemCountDecrement2(): void {
+    this.decrementItem(2);
+  }
+  itemCountDecrement3(): void {
+    this.decrementItem(3);
+  }
+  itemCountDecrement4(): void {
+    this.decrementItem(4);
+  }
+  itemCountDecrement5(): void {
+    this.decrementItem(5);
+  }
+  itemCountDecrement6(): void {
+    this.decrementItem(6);
+  }
+  itemCountDecrement7(): void {
+    this.decrementItem(7);
+  }
+  itemCountDecrement8(): void {
+    this.decrementItem(8);
   }
 }

@@ -28,7 +28,7 @@ async function open() {
 describe('MedicineOrderCheckoutPage', () => {
   it('pays with the medicine origin, so the sheet continues to the medicine tracking', async () => {
     const { screen, fixture, create } = await open();
-    (screen.querySelector('app-pay-button ion-button') as HTMLElement).click();
+    (screen.querySelector('app-pay-footer ion-button') as HTMLElement).click();
     await fixture.whenStable();
     expect(create).toHaveBeenCalledOnce();
     expect(create.mock.calls[0]).toMatchObject([{ componentProps: { origin: 'segment4' } }]);
@@ -36,7 +36,7 @@ describe('MedicineOrderCheckoutPage', () => {
 
   it('closes the items card with the prescription strip in place of a note field, and the strip does nothing', async () => {
     const { screen, fixture, create, navigate } = await open();
-    const card = screen.querySelector('.itemCard') as HTMLElement;
+    const card = screen.querySelector('app-cart-cards .items') as HTMLElement;
     expect(card.querySelectorAll('ion-input, input, textarea')).toHaveLength(0);
     expect(card.lastElementChild?.classList).toContain('prescriptionRequired');
     (card.querySelector('.prescriptionRequired') as HTMLElement).click();

@@ -11,7 +11,6 @@ import { MEDICINE_ORDER } from './medicine-order-info.data';
 @Component({
   selector: 'app-medicine-order-info',
   templateUrl: './medicine-order-info.page.html',
-  styleUrl: './medicine-order-info.page.scss',
   standalone: false,
 })
 export class MedicineOrderInfoPage extends OrderTrackingScreen {

@@ -108,7 +108,7 @@ describe('MedicineSellerInfoPage', () => {
       await tap(row, '+');
     }
     expect(touched(page)).toEqual([1, 2, 3, 4, 6, 7, 8]);
-    expect([page.itemToggle5, page.itemCount5]).toEqual([false, 1]);
+    expect([page['itemToggle5'], page['itemCount5']]).toEqual([false, 1]);
   });
 
   it('opens one medicine variation sheet for a double tap on a pack chip', async () => {

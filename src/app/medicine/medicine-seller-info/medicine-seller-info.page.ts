@@ -4,19 +4,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MedicineVariationPage } from '../../shared/sheets/medicine-variation/medicine-variation.page';
 import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { EightRowStorePage } from '../../shared/ui/eight-row-store-page';
-import {
-  PHARMACY,
-  PHARMACY_CART,
-  PHARMACY_CATEGORIES,
-  PHARMACY_SECTIONS,
-  PharmacyRowNumber,
-} from './medicine-seller-info.data';
+import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
+import { StorePageControls, withNumberedRows } from '../../shared/ui/store-item-controls';
+import { PHARMACY, PHARMACY_CART, PHARMACY_CATEGORIES, PHARMACY_SECTIONS } from './medicine-seller-info.data';
 
 /**
  * One pharmacy's medicines in two sections, with prescription marks, pack
- * sizes, Add and quantity controls, the List popover and the cart bar. Each
- * row's controls call the numbered handlers of its own number.
+ * sizes, Add and quantity controls, the List popover and the cart bar. The
+ * rows are listed from data; each row's controls call the numbered handlers
+ * of its own number, which exist for 1 to 8 (5 has no row).
  */
 @Component({
   selector: 'app-medicine-seller-info',
@@ -24,7 +20,7 @@ import {
   styleUrl: './medicine-seller-info.page.scss',
   standalone: false,
 })
-export class MedicineSellerInfoPage extends EightRowStorePage {
+export class MedicineSellerInfoPage extends withNumberedRows(StorePageControls, 8) {
   readonly route = inject(Router);
   readonly modalController = inject(ModalController);
   readonly navCtrl = inject(NavController);
@@ -36,7 +32,7 @@ export class MedicineSellerInfoPage extends EightRowStorePage {
   protected readonly cartBar = PHARMACY_CART;
 
   search(): void {
-    this.navCtrl.navigateForward('/search', { queryParams: { segment: 'medicineOrderSearch' } }).catch(() => undefined);
+    openSearch(this.navCtrl, 'medicineOrderSearch');
   }
 
   variation(): void {
@@ -45,26 +41,6 @@ export class MedicineSellerInfoPage extends EightRowStorePage {
   }
 
   checkout(): void {
-    this.route.navigate(['/medicine-order-checkout']).catch(() => undefined);
-  }
-
-  protected countOf(row: PharmacyRowNumber): number {
-    return this[`itemCount${row}`];
-  }
-
-  protected addedOf(row: PharmacyRowNumber): boolean {
-    return this[`itemToggle${row}`];
-  }
-
-  protected addRow(row: PharmacyRowNumber): void {
-    this[`add_item${row}`]();
-  }
-
-  protected incrementRow(row: PharmacyRowNumber): void {
-    this[`itemCountIcrement${row}`]();
-  }
-
-  protected decrementRow(row: PharmacyRowNumber): void {
-    this[`itemCountDecrement${row}`]();
+    pushScreen(this.route, '/medicine-order-checkout');
   }
 }

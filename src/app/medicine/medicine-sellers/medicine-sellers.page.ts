@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { pushScreen } from '../../shared/ui/screen-navigation';
 import { PharmacyBrowseScreen } from '../pharmacy-browse-screen';
 import { PHARMACY_LIST } from './medicine-sellers.data';
 
@@ -13,6 +14,6 @@ export class MedicineSellersPage extends PharmacyBrowseScreen {
   protected readonly list = PHARMACY_LIST;
 
   cart(): void {
-    this.push('/medicine-order-checkout');
+    pushScreen(this.route, '/medicine-order-checkout');
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { pushScreen } from '../../shared/ui/screen-navigation';
 import { PharmacyBrowseScreen } from '../pharmacy-browse-screen';
 import { MEDICINE_CATEGORIES } from './medicine-shopping.data';
 
@@ -13,6 +14,6 @@ export class MedicineShoppingPage extends PharmacyBrowseScreen {
   protected readonly categories = MEDICINE_CATEGORIES;
 
   medicineSellers(): void {
-    this.push('/medicine-sellers');
+    pushScreen(this.route, '/medicine-sellers');
   }
 }

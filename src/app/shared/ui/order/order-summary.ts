@@ -54,22 +54,26 @@ export const SAMPLE_DROPOFF = 'Home B101, Nirvana Ponit, Hemilton';
 
 export const SAMPLE_ORDER_REFERENCE: OrderReference = { id: 'FD148HF667', placedOn: 'Today, 12:35 PM' };
 
+/**
+ * The plain rows every bill opens with: item total, delivery fee, taxes and charges.
+ * `after` follows each label (the carts' " ").
+ */
+export function billLines(itemTotal: string, deliveryFee: string, charges: string, after?: string): BillLine[] {
+  return [
+    { key: 'item_total', after, amount: itemTotal },
+    { key: 'delivery_fee', after, amount: deliveryFee },
+    { key: 'text_charges', after, amount: charges },
+  ];
+}
+
 /** The bill of the food and medicine sample orders as their carts show it; the amounts never follow the quantities. */
 export const SAMPLE_CART_BILL: Bill = {
-  lines: [
-    { key: 'item_total', after: ' ', amount: '$13.00' },
-    { key: 'delivery_fee', after: ' ', amount: '$2.50' },
-    { key: 'text_charges', after: ' ', amount: '$1.50' },
-  ],
+  lines: billLines('$13.00', '$2.50', '$1.50', ' '),
   total: { key: 'to_pay', after: ' ', amount: '$17.00' },
 };
 
 /** The same bill once paid, as the tracking and delivered screens show it. */
 export const SAMPLE_PAID_BILL: Bill = {
-  lines: [
-    { key: 'item_total', amount: '$13.00' },
-    { key: 'delivery_fee', amount: '$2.50' },
-    { key: 'text_charges', amount: '$1.50' },
-  ],
+  lines: billLines('$13.00', '$2.50', '$1.50'),
   total: { key: 'paid_via', after: ' Wallet ', amount: '$17.00' },
 };
