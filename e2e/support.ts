@@ -37,9 +37,7 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     .toBe(true);
 }
 
-const VIEWPORT_HEIGHT = 844;
-
-/** Page errors and console errors from the start; a picture that fails to load is not the test's. */
+/** Page errors and console errors from now on; a picture that fails to load is not the caller's. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -53,13 +51,16 @@ export function collectErrors(page: Page): string[] {
 /** The pages of the root outlet: one while a screen is the only page in the history. */
 export const rootPages = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 export const tabPages = (page: Page) => page.locator('app-tabs ion-router-outlet > .ion-page');
+
+/** The inline sheet of a tracking screen, and the stop it stands at. */
 export const trackingSheet = (page: Page) => page.locator('ion-modal.custom-sheet-modal');
 export const stopOf = (sheet: Locator) => sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
 
+/** How far `locator` stands above the foot of the viewport; negative while it is out of sight below it. */
 export async function bottomGap(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
-  return Math.round(VIEWPORT_HEIGHT - (box.y + box.height));
+  return Math.round(locator.page().viewportSize()!.height - (box.y + box.height));
 }
 
 /** Taps `control` and waits until the sheet it opens has finished presenting, so the sheet's own taps land. */

@@ -60,6 +60,38 @@ export const appRoutes: Routes = [
       import('../grocery/grocery-delivered/grocery-delivered.module').then((m) => m.GroceryDeliveredPageModule),
   },
   {
+    path: 'order-medicine',
+    loadChildren: () =>
+      import('../medicine/order-medicine/order-medicine.module').then((m) => m.OrderMedicinePageModule),
+  },
+  {
+    path: 'medicine-seller-info',
+    loadChildren: withSharedSheets(() =>
+      import('../medicine/medicine-seller-info/medicine-seller-info.module').then(
+        (m) => m.MedicineSellerInfoPageModule,
+      ),
+    ),
+  },
+  {
+    path: 'medicine-order-checkout',
+    loadChildren: withSharedSheets(() =>
+      import('../medicine/medicine-order-checkout/medicine-order-checkout.module').then(
+        (m) => m.MedicineOrderCheckoutPageModule,
+      ),
+    ),
+  },
+  {
+    path: 'medicine-order-info',
+    loadChildren: withSharedSheets(() =>
+      import('../medicine/medicine-order-info/medicine-order-info.module').then((m) => m.MedicineOrderInfoPageModule),
+    ),
+  },
+  {
+    path: 'medicine-delivered',
+    loadChildren: () =>
+      import('../medicine/medicine-delivered/medicine-delivered.module').then((m) => m.MedicineDeliveredPageModule),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
@@ -134,6 +166,11 @@ export const appRoutes: Routes = [
     ),
   },
   {
+    path: 'medicine-shopping',
+    loadChildren: () =>
+      import('../medicine/medicine-shopping/medicine-shopping.module').then((m) => m.MedicineShoppingPageModule),
+  },
+  {
     path: 'food-sub-category',
     loadChildren: () =>
       import('../food/food-sub-category/food-sub-category.module').then((m) => m.FoodSubCategoryPageModule),
@@ -165,6 +202,11 @@ export const appRoutes: Routes = [
     loadChildren: withSharedSheets(() =>
       import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
     ),
+  },
+  {
+    path: 'medicine-sellers',
+    loadChildren: () =>
+      import('../medicine/medicine-sellers/medicine-sellers.module').then((m) => m.MedicineSellersPageModule),
   },
   {
     path: 'medicine-variation',

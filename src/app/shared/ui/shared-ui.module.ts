@@ -32,6 +32,7 @@ import { TrackingMapComponent } from './tracking/tracking-map.component';
 import { TrackingSheetDirective } from './tracking/tracking-sheet.directive';
 import { TrackingToolbarComponent } from './tracking/tracking-toolbar.component';
 import { DeliveredHeaderComponent } from './rating/delivered-header.component';
+import { RatingFormComponent } from './rating/rating-form.component';
 import { RatingQuestionComponent } from './rating/rating-question.component';
 import { RatingStarComponent } from './rating/rating-star.component';
 import { ReviewBoxComponent } from './rating/review-box.component';
@@ -66,6 +67,7 @@ const PIECES = [
   TrackingToolbarComponent,
   TrackingDetailsComponent,
   DeliveredHeaderComponent,
+  RatingFormComponent,
   RatingQuestionComponent,
   RatingStarComponent,
   ReviewBoxComponent,

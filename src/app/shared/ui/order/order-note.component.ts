@@ -4,6 +4,7 @@ import { Component, input } from '@angular/core';
  * The note to the store beside the " article " glyph; the note itself is
  * projected. Given `field` instead (the delivered grocery order), the note
  * stands in a read-only text area that grows with it, beside a clipboard icon.
+ * The note's size follows `--order-note-font-size` (0.95rem).
  */
 @Component({
   selector: 'app-order-note',

@@ -47,7 +47,8 @@ export interface PlacedOrder {
   pickup: PickupPlace;
   dropoff: string;
   items: readonly OrderLine[];
-  note: string;
+  /** The note to the store; the medicine order shows "Prescription Uploaded" in its place. */
+  note?: string;
   reference: OrderReference;
 }
 
@@ -80,3 +81,15 @@ export function billLines(itemTotal: string, deliveryFee: string, charges: strin
 export function sampleOrder(pickup: PickupPlace, items: readonly OrderLine[], note: string): PlacedOrder {
   return { rider: SAMPLE_RIDER, pickup, dropoff: SAMPLE_DROPOFF, items, note, reference: SAMPLE_ORDER_REFERENCE };
 }
+
+/** The bill of the food and medicine sample orders as their carts show it; the amounts never follow the quantities. */
+export const SAMPLE_CART_BILL: Bill = {
+  lines: billLines('$13.00', '$2.50', '$1.50', ' '),
+  total: { key: 'to_pay', after: ' ', amount: '$17.00' },
+};
+
+/** The same bill once paid, as the tracking and delivered screens show it. */
+export const SAMPLE_PAID_BILL: Bill = {
+  lines: billLines('$13.00', '$2.50', '$1.50'),
+  total: { key: 'paid_via', after: ' Wallet ', amount: '$17.00' },
+};

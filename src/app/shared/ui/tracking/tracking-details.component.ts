@@ -5,7 +5,9 @@ import { Bill, PlacedOrder } from '../order/order-summary';
  * The cards of a tracking sheet under its heading: the rider with the chat
  * glyph, the places, the items (after "Ordered item(s)" unless `itemsHeading`
  * is off), the note, the bill, the order card and Cancel Order. The screen
- * binds `chat` and `cancelOrder`.
+ * binds `chat` and `cancelOrder`. `itemsLook` sets the items' form (see
+ * `app-order-items`); `prescriptionUploaded` (medicine) shows "Prescription
+ * Uploaded", larger, in place of the note.
  */
 @Component({
   selector: 'app-tracking-details',
@@ -22,6 +24,8 @@ export class TrackingDetailsComponent {
   /** Ends the pickup row with the phone glyph that does nothing (food). */
   readonly pickupPhone = input(false);
   readonly itemsHeading = input(true);
+  readonly itemsLook = input<'plain' | 'spaced' | 'mark-end'>('plain');
+  readonly prescriptionUploaded = input(false);
   readonly chat = output<void>();
   readonly cancelOrder = output<void>();
 }
