@@ -1,4 +1,5 @@
 import { PRODUCTS } from '../../shared/search/search.data';
+import { StoreSection } from '../../shared/ui/store-sections/store-sections.component';
 
 export const GROCERY_STORE = {
   name: 'Megamart 24x7 ',
@@ -8,14 +9,13 @@ export const GROCERY_STORE = {
   deliveryTime: ' 20 min ',
 };
 
-/** Product N of the store is `STORE_PRODUCTS[N - 1]`: the six that the search's item results also list. */
-export const STORE_PRODUCTS = PRODUCTS;
+/** Row N shows product N of the six that the search's item results also list. */
+const row = (number: number) => ({ number, item: PRODUCTS[number - 1] });
 
-/** Accordion sections by value, with the numbers of the rows each holds. */
-export const STORE_SECTIONS = [
-  { value: '1', name: 'Vegetables', rows: [1, 2, 3, 4] },
-  { value: '2', name: 'Dairy ', rows: [5, 6] },
-] as const;
+export const STORE_SECTIONS: readonly StoreSection[] = [
+  { value: '1', title: 'Vegetables', rows: [row(1), row(2), row(3), row(4)] },
+  { value: '2', title: 'Dairy ', rows: [row(5), row(6)] },
+];
 
 export const PRODUCT_CHIP = '500g';
 

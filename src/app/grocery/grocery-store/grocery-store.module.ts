@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
 import { SharedUiModule } from '../../shared/ui/shared-ui.module';
+import { StoreSectionsModule } from '../../shared/ui/store-sections/store-sections.module';
 import { UiKitModule } from '../../shared/ui/ui-kit.module';
 import { GroceryStorePageRoutingModule } from './grocery-store-routing.module';
 import { GroceryStorePage } from './grocery-store.page';
@@ -16,10 +15,9 @@ import { GroceryStorePage } from './grocery-store.page';
     CommonModule,
     FormsModule,
     UiKitModule,
-    IonAccordionGroup,
-    IonAccordion,
     TranslatePipe,
     SharedUiModule,
+    StoreSectionsModule,
     SharedSheetsModule,
     GroceryStorePageRoutingModule,
   ],

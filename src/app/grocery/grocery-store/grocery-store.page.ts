@@ -6,14 +6,7 @@ import { FoodVariationPage } from '../../shared/sheets/food-variation/food-varia
 import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
 import { SheetOpener } from '../../shared/ui/sheet-opener.service';
 import { StorePageControls, withNumberedRows } from '../../shared/ui/store-item-controls';
-import {
-  GROCERY_STORE,
-  PRODUCT_CHIP,
-  STORE_CART,
-  STORE_CATEGORIES,
-  STORE_PRODUCTS,
-  STORE_SECTIONS,
-} from './grocery-store.data';
+import { GROCERY_STORE, PRODUCT_CHIP, STORE_CART, STORE_CATEGORIES, STORE_SECTIONS } from './grocery-store.data';
 
 /** The numbered fields and handlers run to 11; the catalogue shows rows 1 to 6. */
 const NUMBERED_ROWS = 11;
@@ -27,7 +20,6 @@ const NUMBERED_ROWS = 11;
 })
 export class GroceryStorePage extends withNumberedRows(StorePageControls, NUMBERED_ROWS) {
   protected readonly store = GROCERY_STORE;
-  protected readonly products = STORE_PRODUCTS;
   protected readonly sections = STORE_SECTIONS;
   protected readonly chip = PRODUCT_CHIP;
   protected readonly popoverRows = STORE_CATEGORIES;

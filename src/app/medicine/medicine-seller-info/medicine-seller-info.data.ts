@@ -1,4 +1,5 @@
 import { MedicineItem, PAIN_KILLERS } from '../../shared/ui/pharmacy.data';
+import { StoreSection, StoreSectionRow } from '../../shared/ui/store-sections/store-sections.component';
 
 export const PHARMACY = {
   name: 'Healthcure Pharma',
@@ -11,15 +12,12 @@ export const PHARMACY = {
 /** The numbers that have a row. Number 5 has its fields and handlers but no row. */
 export type PharmacyRowNumber = 1 | 2 | 3 | 4 | 6 | 7 | 8;
 
-export interface PharmacyRow {
+export interface PharmacyRow extends StoreSectionRow {
   number: PharmacyRowNumber;
-  medicine: MedicineItem;
+  item: MedicineItem;
 }
 
-export interface PharmacySection {
-  /** The accordion value; section "1" is open at the start. */
-  value: string;
-  title: string;
+export interface PharmacySection extends StoreSection {
   rows: readonly PharmacyRow[];
 }
 
@@ -30,10 +28,10 @@ export const PHARMACY_SECTIONS: readonly PharmacySection[] = [
     value: '1',
     title: 'Pain Killers ',
     rows: [
-      { number: 1, medicine: salospir },
-      { number: 2, medicine: xenical },
-      { number: 3, medicine: arber },
-      { number: 4, medicine: allergyRelief },
+      { number: 1, item: salospir },
+      { number: 2, item: xenical },
+      { number: 3, item: arber },
+      { number: 4, item: allergyRelief },
     ],
   },
   {
@@ -42,7 +40,7 @@ export const PHARMACY_SECTIONS: readonly PharmacySection[] = [
     rows: [
       {
         number: 6,
-        medicine: {
+        item: {
           name: 'Non Drosy Laritin Tablet',
           price: '$5.00',
           image: 'assets/images/medicine/medicine5.png',
@@ -51,7 +49,7 @@ export const PHARMACY_SECTIONS: readonly PharmacySection[] = [
       },
       {
         number: 7,
-        medicine: {
+        item: {
           name: 'Salospir 100mg Tablet',
           price: '$7.00',
           image: 'assets/images/medicine/medicine1.png',
@@ -60,7 +58,7 @@ export const PHARMACY_SECTIONS: readonly PharmacySection[] = [
       },
       {
         number: 8,
-        medicine: {
+        item: {
           name: 'Xenical 120mg Tablet',
           price: '$5.00',
           image: 'assets/images/medicine/medicine2.png',

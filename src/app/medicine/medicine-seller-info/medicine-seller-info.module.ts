@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
 import { SharedUiModule } from '../../shared/ui/shared-ui.module';
+import { StoreSectionsModule } from '../../shared/ui/store-sections/store-sections.module';
 import { UiKitModule } from '../../shared/ui/ui-kit.module';
 import { MedicineSellerInfoPageRoutingModule } from './medicine-seller-info-routing.module';
 import { MedicineSellerInfoPage } from './medicine-seller-info.page';
@@ -16,10 +15,9 @@ import { MedicineSellerInfoPage } from './medicine-seller-info.page';
     CommonModule,
     FormsModule,
     UiKitModule,
-    IonAccordionGroup,
-    IonAccordion,
     TranslatePipe,
     SharedUiModule,
+    StoreSectionsModule,
     SharedSheetsModule,
     MedicineSellerInfoPageRoutingModule,
   ],

@@ -17,7 +17,6 @@ import { PHARMACY, PHARMACY_CART, PHARMACY_CATEGORIES, PHARMACY_SECTIONS } from 
 @Component({
   selector: 'app-medicine-seller-info',
   templateUrl: './medicine-seller-info.page.html',
-  styleUrl: './medicine-seller-info.page.scss',
   standalone: false,
 })
 export class MedicineSellerInfoPage extends withNumberedRows(StorePageControls, 8) {

@@ -46,23 +46,23 @@ export abstract class StoreItemControls {
   // A template that lists its rows in a loop reads and taps row N through these; each tap
   // still goes through the row's own numbered handler.
 
-  protected countOf(row: number): number {
+  countOf(row: number): number {
     return this[`itemCount${row}`];
   }
 
-  protected isAdded(row: number): boolean {
+  isAdded(row: number): boolean {
     return this[`itemToggle${row}`];
   }
 
-  protected tapAdd(row: number): void {
+  tapAdd(row: number): void {
     this[`add_item${row}`]();
   }
 
-  protected tapPlus(row: number): void {
+  tapPlus(row: number): void {
     this[`itemCountIcrement${row}`]();
   }
 
-  protected tapMinus(row: number): void {
+  tapMinus(row: number): void {
     this[`itemCountDecrement${row}`]();
   }
 }
