@@ -4,6 +4,7 @@ import {
   collectErrors,
   litStars,
   openApp,
+  payWithWallet,
   rootPages,
   stopOf,
   tabPages,
@@ -107,20 +108,11 @@ async function payFromCart(page: Page, cart: Locator): Promise<Locator> {
   await expect(note).toHaveValue('Ring twice, please');
   await expect(cart.locator('app-bill-card .to_pay .amount')).toHaveText('$17.00');
 
-  await tapToPresent(page, cart.locator('ion-footer').getByRole('button', { name: 'Proceed to Pay' }));
-  const payment = page.locator('ion-modal.paymentMethodModal app-select-payment-method');
-  await expect(payment.locator('ion-radio.radio-checked')).toHaveText(['Wallet']);
-  await expect(payment.locator('ion-button')).toHaveText(['Continue']);
-
-  // Continue closes the sheet and makes the tracking screen, its sheet presented, the only page.
-  await tapToPresent(page, payment.locator('ion-button'));
-  const tracking = page.locator('app-food-order-info');
-  await expect(tracking).toBeVisible();
+  // Continue makes the tracking screen, its sheet presented, the only page.
+  const proceed = cart.locator('ion-footer').getByRole('button', { name: 'Proceed to Pay' });
+  const tracking = await payWithWallet(page, proceed, 'app-food-order-info');
   await expect(page).toHaveURL(/\/food-order-info$/);
-  await expect(page.locator('ion-modal.paymentMethodModal')).toHaveCount(0);
-  await expect(rootPages(page)).toHaveCount(1);
   await expect(page.locator('app-food-cart, app-restaurant-profile, app-tabs')).toHaveCount(0);
-  await expect.poll(() => stopOf(trackingSheet(page))).toBe(0.25);
   return tracking;
 }
 

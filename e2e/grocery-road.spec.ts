@@ -5,6 +5,7 @@ import {
   litStars,
   navigateInApp,
   openApp,
+  payWithWallet,
   rootPages,
   stopOf,
   tabPages,
@@ -155,21 +156,10 @@ test('the grocery road: home to a store, the checkout, paying, tracking with cha
   await expect(page).toHaveURL(/\/grocery-order-checkout$/);
   await expect(rows.locator('.count')).toHaveText(['1', '2']);
 
-  // Proceed to Pay: the wallet is selected and the grocery Continue is the only one.
-  await tapToPresent(page, checkout.getByRole('button', { name: 'Proceed to Pay' }));
-  const payment = page.locator('ion-modal.paymentMethodModal app-select-payment-method');
-  await expect(payment.locator('ion-radio.radio-checked')).toHaveText(['Wallet']);
-  await expect(payment.locator('ion-button')).toHaveText(['Continue']);
-  await tapToPresent(page, payment.locator('ion-button'));
-
-  // The tracking screen is the only page; its sheet opens low, without the food sheet's extras.
-  const tracking = page.locator('app-grocery-order-info');
-  await expect(tracking).toBeVisible();
+  // Proceed to Pay and Continue: the tracking screen is the only page, without the food sheet's extras.
+  await payWithWallet(page, checkout.getByRole('button', { name: 'Proceed to Pay' }), 'app-grocery-order-info');
   await expect(page).toHaveURL(/\/grocery-order-info$/);
-  await expect(rootPages(page)).toHaveCount(1);
-  await expect(page.locator('ion-modal.paymentMethodModal')).toHaveCount(0);
   const sheet = trackingSheet(page);
-  await expect.poll(() => stopOf(sheet)).toBe(0.25);
   await expect(sheet.locator('app-order-places h2').first()).toHaveText('Megamart 24x7');
   await expect(sheet.locator('app-order-places .phone')).toHaveCount(0);
   await expect(sheet.locator('.section_title')).toHaveCount(0);

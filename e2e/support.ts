@@ -81,3 +81,21 @@ export const litStars = (screen: Locator) =>
   screen
     .locator('.rating .icon_box')
     .evaluateAll((stars) => stars.flatMap((star, index) => (star.classList.contains('active') ? [index + 1] : [])));
+
+/**
+ * Taps `proceed` (Proceed to Pay): the payment sheet comes up with the wallet selected and one Continue, and
+ * Continue closes it and makes the tracking screen `tracking` (its element name) the only page.
+ */
+export async function payWithWallet(page: Page, proceed: Locator, tracking: string): Promise<Locator> {
+  await tapToPresent(page, proceed);
+  const payment = page.locator('ion-modal.paymentMethodModal app-select-payment-method');
+  await expect(payment.locator('ion-radio.radio-checked')).toHaveText(['Wallet']);
+  await expect(payment.locator('ion-button')).toHaveText(['Continue']);
+  await tapToPresent(page, payment.locator('ion-button'));
+  const screen = page.locator(tracking);
+  await expect(screen).toBeVisible();
+  await expect(page.locator('ion-modal.paymentMethodModal')).toHaveCount(0);
+  await expect(rootPages(page)).toHaveCount(1);
+  await expect.poll(() => stopOf(trackingSheet(page))).toBe(0.25);
+  return screen;
+}

@@ -6,7 +6,7 @@ import type { Gesture, GestureDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { startCarousel } from '../../shared/ui/carousel-start';
-import { StarToggles } from '../../shared/ui/rating/star-toggles';
+import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from '../../shared/ui/rating/star-toggles';
 import { DELIVERED_GROCERY_BILL, DELIVERED_GROCERY_ORDER } from './grocery-delivered.data';
 
 /**
@@ -42,6 +42,8 @@ export class GroceryDeliveredPage extends StarToggles implements ViewDidEnter, A
   private readonly ratingCarousel = viewChild.required<ElementRef<SwiperContainer>>('ratingCarousel');
   private gone = false;
 
+  protected readonly firstRow = FIRST_QUESTION_STARS;
+  protected readonly secondRow = SECOND_QUESTION_STARS;
   protected readonly order = DELIVERED_GROCERY_ORDER;
   protected readonly bill = DELIVERED_GROCERY_BILL;
 

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { StarNumber, StarToggles } from './star-toggles';
+import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from './star-toggles';
 
 /**
  * The rating form of a delivered screen: the service's quality question with
@@ -20,6 +20,6 @@ export class RatingFormComponent {
   readonly question = input.required<string>();
   readonly dimmed = input(true);
 
-  protected readonly firstRow: readonly StarNumber[] = [1, 2, 3, 4, 5];
-  protected readonly secondRow: readonly StarNumber[] = [6, 7, 8, 9, 10];
+  protected readonly firstRow = FIRST_QUESTION_STARS;
+  protected readonly secondRow = SECOND_QUESTION_STARS;
 }

@@ -3,6 +3,10 @@ import { Directive } from '@angular/core';
 /** The number of a star: 1 to 5 answer the first question, 6 to 10 the second. */
 export type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
+/** The stars of the first question, and of the second. */
+export const FIRST_QUESTION_STARS: readonly StarNumber[] = [1, 2, 3, 4, 5];
+export const SECOND_QUESTION_STARS: readonly StarNumber[] = [6, 7, 8, 9, 10];
+
 /**
  * The ten star toggles of the delivered screens: stars 1 to 5 answer the first
  * question, 6 to 10 the second. A tap flips the tapped star alone (no fill-up,
