@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import {
   bottomGap,
+  chipOpensFoodVariation,
   collectErrors,
   litStars,
   openApp,
@@ -66,12 +67,7 @@ async function fillMenuAndOpenCart(page: Page, menu: Locator): Promise<Locator> 
   await expect(cartBar).toContainText('$5.00');
 
   // A chip opens the extras of the same sample dish; Add closes it and leaves the rows as they were.
-  await tapToPresent(page, dish(2).locator('.chip'));
-  const variation = page.locator('ion-modal app-food-variation');
-  await expect(variation).toContainText('Veg Cheese Sandwich');
-  await expect(variation.locator('ion-radio-group')).toHaveJSProperty('value', '1');
-  await variation.getByRole('button', { name: 'Add' }).tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await chipOpensFoodVariation(page, dish(2).locator('.chip'));
   await expect(count(1)).toHaveText('1');
   await expect(count(3)).toHaveText('2');
   await expect(add(2)).toBeVisible();

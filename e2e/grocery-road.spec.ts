@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import {
   bottomGap,
+  chipOpensFoodVariation,
   collectErrors,
   litStars,
   navigateInApp,
@@ -121,11 +122,7 @@ test('the grocery road: home to a store, the checkout, paying, tracking with cha
   await expect(cartBar).toContainText('$5.00');
 
   // A weight chip opens the food variation sheet; its Add closes it and leaves the rows alone.
-  await tapToPresent(page, product(3).locator('.chip'));
-  const variation = page.locator('ion-modal app-food-variation');
-  await expect(variation).toContainText('Veg Cheese Sandwich');
-  await variation.getByRole('button', { name: 'Add' }).tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await chipOpensFoodVariation(page, product(3).locator('.chip'));
   await expect(product(2).locator('.count')).toHaveText('2');
 
   // The popover's rows only close it.

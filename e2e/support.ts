@@ -99,3 +99,13 @@ export async function payWithWallet(page: Page, proceed: Locator, tracking: stri
   await expect.poll(() => stopOf(trackingSheet(page))).toBe(0.25);
   return screen;
 }
+
+/** Taps a store row's chip: the food variation sheet shows its one sample dish with the first extra, and Add closes it. */
+export async function chipOpensFoodVariation(page: Page, chip: Locator): Promise<void> {
+  await tapToPresent(page, chip);
+  const variation = page.locator('ion-modal app-food-variation');
+  await expect(variation).toContainText('Veg Cheese Sandwich');
+  await expect(variation.locator('ion-radio-group')).toHaveJSProperty('value', '1');
+  await variation.getByRole('button', { name: 'Add' }).tap();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
