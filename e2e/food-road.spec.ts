@@ -3,6 +3,7 @@ import {
   bottomGap,
   chipOpensFoodVariation,
   collectErrors,
+  expectHomeTabAlone,
   litStars,
   openApp,
   payWithWallet,
@@ -143,12 +144,7 @@ test('the food road: home to the menu, the cart, paying, tracking with chat, Can
   await handle.tap();
   await expect.poll(() => stopOf(sheet)).toBe(0.9);
   await sheet.getByRole('button', { name: 'Cancel Order' }).tap();
-  await expect(page.locator('app-home')).toBeVisible();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(trackingSheet(page)).toHaveCount(0);
-  await expect(rootPages(page)).toHaveCount(1);
-  await expect(rootPages(page).first()).toHaveJSProperty('tagName', 'APP-TABS');
-  await expect(tabPages(page)).toHaveCount(1);
+  await expectHomeTabAlone(page);
   await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
 
   // The order history: the second card opens the rating form, whose stars light one at a time.

@@ -3,13 +3,12 @@ import {
   bottomGap,
   chipOpensFoodVariation,
   collectErrors,
+  expectHomeTabAlone,
   litStars,
   navigateInApp,
   openApp,
   payWithWallet,
-  rootPages,
   stopOf,
-  tabPages,
   tapToPresent,
   trackingSheet,
   withStoredSettings,
@@ -184,11 +183,7 @@ test('the grocery road: home to a store, the checkout, paying, tracking with cha
   await sheet.locator('app-arrival-heading').tap();
   await expect.poll(() => stopOf(sheet)).toBe(0.9);
   await sheet.getByRole('button', { name: 'Cancel Order' }).tap();
-  await expect(page.locator('app-home')).toBeVisible();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(trackingSheet(page)).toHaveCount(0);
-  await expect(rootPages(page)).toHaveCount(1);
-  await expect(tabPages(page)).toHaveCount(1);
+  await expectHomeTabAlone(page);
   expect(errors).toEqual([]);
 });
 

@@ -109,3 +109,13 @@ export async function chipOpensFoodVariation(page: Page, chip: Locator): Promise
   await variation.getByRole('button', { name: 'Add' }).tap();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
+
+/** The tab screen on its home tab is the only page, and no tracking sheet is left: where Cancel Order leads. */
+export async function expectHomeTabAlone(page: Page): Promise<void> {
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(trackingSheet(page)).toHaveCount(0);
+  await expect(rootPages(page)).toHaveCount(1);
+  await expect(rootPages(page).first()).toHaveJSProperty('tagName', 'APP-TABS');
+  await expect(tabPages(page)).toHaveCount(1);
+}
