@@ -1,51 +1,20 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openApp } from './support';
+import {
+  bottomGap,
+  chipOpensFoodVariation,
+  collectErrors,
+  expectHomeTabAlone,
+  litStars,
+  openApp,
+  payWithWallet,
+  rootPages,
+  stopOf,
+  tabPages,
+  tapToPresent,
+  trackingSheet,
+} from './support';
 
 // The whole food order, walked through the app's own controls from sign-in on.
-
-const VIEWPORT_HEIGHT = 844;
-
-/** Page errors and console errors from the start; a picture that fails to load is not this road's. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      errors.push(message.text());
-  });
-  return errors;
-}
-
-/** The pages of the root outlet: one while a screen is the only page in the history. */
-const rootPages = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
-const tabPages = (page: Page) => page.locator('app-tabs ion-router-outlet > .ion-page');
-const trackingSheet = (page: Page) => page.locator('ion-modal.custom-sheet-modal');
-const stopOf = (sheet: Locator) => sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
-
-async function bottomGap(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return Math.round(VIEWPORT_HEIGHT - (box.y + box.height));
-}
-
-/** Taps `control` and waits until the sheet it opens has finished presenting, so the sheet's own taps land. */
-async function tapToPresent(page: Page, control: Locator): Promise<void> {
-  await page.evaluate(() => {
-    const events = window as unknown as { sheetPresented?: Promise<void> };
-    events.sheetPresented = new Promise((presented, failed) => {
-      document.addEventListener('ionModalDidPresent', () => presented(), { once: true });
-      setTimeout(() => failed(new Error('no sheet finished presenting')), 15_000);
-    });
-  });
-  await control.tap();
-  await page.evaluate(() => (window as unknown as { sheetPresented: Promise<void> }).sheetPresented);
-}
-
-/** Which of the rating card's stars are lit, in order. */
-const litStars = (screen: Locator) =>
-  screen
-    .locator('.rating .icon_box')
-    .evaluateAll((stars) => stars.flatMap((star, index) => (star.classList.contains('active') ? [index + 1] : [])));
 
 /** sign-in → Skip → home → Food tile → a category tile → a restaurant row. */
 async function walkToMenu(page: Page): Promise<Locator> {
@@ -99,12 +68,7 @@ async function fillMenuAndOpenCart(page: Page, menu: Locator): Promise<Locator> 
   await expect(cartBar).toContainText('$5.00');
 
   // A chip opens the extras of the same sample dish; Add closes it and leaves the rows as they were.
-  await tapToPresent(page, dish(2).locator('.chip'));
-  const variation = page.locator('ion-modal app-food-variation');
-  await expect(variation).toContainText('Veg Cheese Sandwich');
-  await expect(variation.locator('ion-radio-group')).toHaveJSProperty('value', '1');
-  await variation.getByRole('button', { name: 'Add' }).tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await chipOpensFoodVariation(page, dish(2).locator('.chip'));
   await expect(count(1)).toHaveText('1');
   await expect(count(3)).toHaveText('2');
   await expect(add(2)).toBeVisible();
@@ -141,20 +105,11 @@ async function payFromCart(page: Page, cart: Locator): Promise<Locator> {
   await expect(note).toHaveValue('Ring twice, please');
   await expect(cart.locator('app-bill-card .to_pay .amount')).toHaveText('$17.00');
 
-  await tapToPresent(page, cart.locator('ion-footer').getByRole('button', { name: 'Proceed to Pay' }));
-  const payment = page.locator('ion-modal.paymentMethodModal app-select-payment-method');
-  await expect(payment.locator('ion-radio.radio-checked')).toHaveText(['Wallet']);
-  await expect(payment.locator('ion-button')).toHaveText(['Continue']);
-
-  // Continue closes the sheet and makes the tracking screen, its sheet presented, the only page.
-  await tapToPresent(page, payment.locator('ion-button'));
-  const tracking = page.locator('app-food-order-info');
-  await expect(tracking).toBeVisible();
+  // Continue makes the tracking screen, its sheet presented, the only page.
+  const proceed = cart.locator('ion-footer').getByRole('button', { name: 'Proceed to Pay' });
+  const tracking = await payWithWallet(page, proceed, 'app-food-order-info');
   await expect(page).toHaveURL(/\/food-order-info$/);
-  await expect(page.locator('ion-modal.paymentMethodModal')).toHaveCount(0);
-  await expect(rootPages(page)).toHaveCount(1);
   await expect(page.locator('app-food-cart, app-restaurant-profile, app-tabs')).toHaveCount(0);
-  await expect.poll(() => stopOf(trackingSheet(page))).toBe(0.25);
   return tracking;
 }
 
@@ -189,12 +144,7 @@ test('the food road: home to the menu, the cart, paying, tracking with chat, Can
   await handle.tap();
   await expect.poll(() => stopOf(sheet)).toBe(0.9);
   await sheet.getByRole('button', { name: 'Cancel Order' }).tap();
-  await expect(page.locator('app-home')).toBeVisible();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(trackingSheet(page)).toHaveCount(0);
-  await expect(rootPages(page)).toHaveCount(1);
-  await expect(rootPages(page).first()).toHaveJSProperty('tagName', 'APP-TABS');
-  await expect(tabPages(page)).toHaveCount(1);
+  await expectHomeTabAlone(page);
   await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
 
   // The order history: the second card opens the rating form, whose stars light one at a time.

@@ -6,3 +6,8 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// jsdom lacks scrollTo on elements, which the segment bar calls to bring its selected button into view.
+if (!('scrollTo' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'scrollTo', { value() {} });
+}

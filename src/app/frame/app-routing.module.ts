@@ -31,6 +31,67 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../food/food-delivered/food-delivered.module').then((m) => m.FoodDeliveredPageModule),
   },
   {
+    path: 'order-grocery',
+    loadChildren: () => import('../grocery/order-grocery/order-grocery.module').then((m) => m.OrderGroceryPageModule),
+  },
+  {
+    path: 'grocery-store',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-store/grocery-store.module').then((m) => m.GroceryStorePageModule),
+    ),
+  },
+  {
+    path: 'grocery-category',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-category/grocery-category.module').then((m) => m.GroceryCategoryPageModule),
+    ),
+  },
+  {
+    path: 'grocery-order-checkout',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-order-checkout/grocery-order-checkout.module').then(
+        (m) => m.GroceryOrderCheckoutPageModule,
+      ),
+    ),
+  },
+  {
+    path: 'grocery-delivered',
+    loadChildren: () =>
+      import('../grocery/grocery-delivered/grocery-delivered.module').then((m) => m.GroceryDeliveredPageModule),
+  },
+  {
+    path: 'order-medicine',
+    loadChildren: () =>
+      import('../medicine/order-medicine/order-medicine.module').then((m) => m.OrderMedicinePageModule),
+  },
+  {
+    path: 'medicine-seller-info',
+    loadChildren: withSharedSheets(() =>
+      import('../medicine/medicine-seller-info/medicine-seller-info.module').then(
+        (m) => m.MedicineSellerInfoPageModule,
+      ),
+    ),
+  },
+  {
+    path: 'medicine-order-checkout',
+    loadChildren: withSharedSheets(() =>
+      import('../medicine/medicine-order-checkout/medicine-order-checkout.module').then(
+        (m) => m.MedicineOrderCheckoutPageModule,
+      ),
+    ),
+  },
+  {
+    path: 'medicine-order-info',
+    loadChildren: withSharedSheets(() =>
+      import('../medicine/medicine-order-info/medicine-order-info.module').then((m) => m.MedicineOrderInfoPageModule),
+    ),
+  },
+  {
+    path: 'medicine-delivered',
+    loadChildren: () =>
+      import('../medicine/medicine-delivered/medicine-delivered.module').then((m) => m.MedicineDeliveredPageModule),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('../shared/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
@@ -91,6 +152,12 @@ export const appRoutes: Routes = [
     ),
   },
   {
+    path: 'grocery-order-info',
+    loadChildren: withSharedSheets(() =>
+      import('../grocery/grocery-order-info/grocery-order-info.module').then((m) => m.GroceryOrderInfoPageModule),
+    ),
+  },
+  {
     path: 'select-payment-method',
     loadChildren: withSharedSheets(() =>
       import('../shared/sheets/select-payment-method/select-payment-method.module').then(
@@ -99,9 +166,19 @@ export const appRoutes: Routes = [
     ),
   },
   {
+    path: 'medicine-shopping',
+    loadChildren: () =>
+      import('../medicine/medicine-shopping/medicine-shopping.module').then((m) => m.MedicineShoppingPageModule),
+  },
+  {
     path: 'food-sub-category',
     loadChildren: () =>
       import('../food/food-sub-category/food-sub-category.module').then((m) => m.FoodSubCategoryPageModule),
+  },
+  {
+    path: 'grocery-sub-category',
+    loadChildren: () =>
+      import('../grocery/grocery-sub-category/grocery-sub-category.module').then((m) => m.GrocerySubCategoryPageModule),
   },
   {
     path: 'food-variation',
@@ -125,6 +202,11 @@ export const appRoutes: Routes = [
     loadChildren: withSharedSheets(() =>
       import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
     ),
+  },
+  {
+    path: 'medicine-sellers',
+    loadChildren: () =>
+      import('../medicine/medicine-sellers/medicine-sellers.module').then((m) => m.MedicineSellersPageModule),
   },
   {
     path: 'medicine-variation',

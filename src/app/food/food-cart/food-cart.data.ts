@@ -1,4 +1,4 @@
-import { Bill } from '../../shared/ui/order/order-summary';
+import { SAMPLE_CART_BILL } from '../../shared/ui/order/order-summary';
 
 export const FOOD_CART = {
   restaurant: ' Monte Carlo Restaurant ',
@@ -11,11 +11,4 @@ export const FOOD_CART = {
 } as const;
 
 /** Fixed amounts: they never follow the quantities. */
-export const FOOD_CART_BILL: Bill = {
-  lines: [
-    { key: 'item_total', after: ' ', amount: '$13.00' },
-    { key: 'delivery_fee', after: ' ', amount: '$2.50' },
-    { key: 'text_charges', after: ' ', amount: '$1.50' },
-  ],
-  total: { key: 'to_pay', after: ' ', amount: '$17.00' },
-};
+export const FOOD_CART_BILL = SAMPLE_CART_BILL;

@@ -6,7 +6,6 @@ import { FOOD_CART, FOOD_CART_BILL } from './food-cart.data';
 @Component({
   selector: 'app-food-cart',
   templateUrl: './food-cart.page.html',
-  styleUrl: './food-cart.page.scss',
   standalone: false,
 })
 export class FoodCartPage extends CartScreen {

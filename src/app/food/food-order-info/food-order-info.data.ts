@@ -1,9 +1,9 @@
 import {
-  Bill,
   OrderLine,
   PickupPlace,
   SAMPLE_DROPOFF,
   SAMPLE_ORDER_REFERENCE,
+  SAMPLE_PAID_BILL,
   SAMPLE_RIDER,
 } from '../../shared/ui/order/order-summary';
 
@@ -20,11 +20,4 @@ export const FOOD_ORDER = {
   reference: SAMPLE_ORDER_REFERENCE,
 };
 
-export const FOOD_ORDER_BILL: Bill = {
-  lines: [
-    { key: 'item_total', amount: '$13.00' },
-    { key: 'delivery_fee', amount: '$2.50' },
-    { key: 'text_charges', amount: '$1.50' },
-  ],
-  total: { key: 'paid_via', after: ' Wallet ', amount: '$17.00' },
-};
+export const FOOD_ORDER_BILL = SAMPLE_PAID_BILL;

@@ -9,7 +9,6 @@ import { FOOD_ORDER, FOOD_ORDER_BILL } from './food-order-info.data';
 @Component({
   selector: 'app-food-order-info',
   templateUrl: './food-order-info.page.html',
-  styleUrl: './food-order-info.page.scss',
   standalone: false,
 })
 export class FoodOrderInfoPage extends OrderTrackingScreen {

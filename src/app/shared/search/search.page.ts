@@ -7,8 +7,9 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { SheetOpener } from '../ui/sheet-opener.service';
 import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
 import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
-import { NEAR_ME_GROCERY_STORES } from '../ui/near-me.data';
-import { DISHES, MEDICINES, PHARMACIES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
+import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../ui/near-me.data';
+import { PAIN_KILLERS } from '../ui/pharmacy.data';
+import { DISHES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
 
 /** Keys of the two result tabs per mode; the home-services mode has no tab bar. */
 function tabLabelsOf(segment: string | undefined): readonly [string, string] | undefined {
@@ -48,11 +49,11 @@ export class SearchPage implements OnInit {
 
   protected readonly recent = RECENT_SEARCHES;
   protected readonly groceryStores = NEAR_ME_GROCERY_STORES;
-  protected readonly pharmacies = PHARMACIES;
+  protected readonly pharmacies = NEAR_ME_PHARMACIES;
   protected readonly providers = PROVIDERS;
   protected readonly dishes = DISHES;
   protected readonly products = PRODUCTS;
-  protected readonly medicines = MEDICINES;
+  protected readonly medicines = PAIN_KILLERS;
 
   constructor() {
     addIcons({ chevronBackOutline, hide: NO_ICON });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ITEM_START_COUNT, StorePageControls } from './store-item-controls';
+import { ITEM_START_COUNT, StoreItemControls, StorePageControls, withNumberedRows } from './store-item-controls';
 
 /** Two rows are enough to show that one row's taps leave the other alone. */
 class TwoRowPage extends StorePageControls {
@@ -60,5 +60,40 @@ describe('StoreItemControls', () => {
     expect(page.showMenu).toBe(true);
     page.closeMenu();
     expect(page.showMenu).toBe(false);
+  });
+});
+
+describe('withNumberedRows', () => {
+  class ThreeRowPage extends withNumberedRows(StorePageControls, 3) {}
+
+  it('gives rows 1 to N their fields and handlers, each row on its own, and no more', () => {
+    const page = new ThreeRowPage();
+    expect([1, 2, 3].map((n) => [page[`itemCount${n}`], page[`itemToggle${n}`]])).toEqual([
+      [1, false],
+      [1, false],
+      [1, false],
+    ]);
+    page['add_item2']();
+    page['itemCountIcrement2']();
+    page['itemCountIcrement3']();
+    expect([page['itemCount2'], page['itemToggle2'], page['itemCount3'], page['itemToggle3']]).toEqual([
+      2,
+      true,
+      2,
+      false,
+    ]);
+    page['itemCountDecrement2']();
+    page['itemCountDecrement2']();
+    expect([page['itemCount2'], page['itemToggle2'], page.viewType]).toEqual([1, false, 'active']);
+    expect(['itemCount4', 'itemToggle4', 'add_item4', 'itemCountIcrement4'].filter((name) => name in page)).toEqual([]);
+  });
+
+  it('keeps what the base brings and gives each page its own rows', () => {
+    const page = new ThreeRowPage();
+    page.openMenu();
+    expect(page.showMenu).toBe(true);
+    const other = new (class extends withNumberedRows(StoreItemControls, 1) {})();
+    page['add_item1']();
+    expect([page['itemToggle1'], other['itemToggle1']]).toEqual([true, false]);
   });
 });

@@ -8,11 +8,13 @@ export const VIEW_TYPE_ACTIVE = 'active';
  * The row controls of the store pages (restaurant menu, grocery store and
  * category, pharmacy). A page declares `itemCountN = ITEM_START_COUNT` and
  * `itemToggleN = false` for each row N and lets its numbered handlers
- * (`add_itemN`, `itemCountIcrementN`, `itemCountDecrementN`) delegate here.
+ * (`add_itemN`, `itemCountIcrementN`, `itemCountDecrementN`) delegate here,
+ * or takes all of them from `withNumberedRows`.
  */
 export abstract class StoreItemControls {
   [count: `itemCount${number}`]: number;
   [added: `itemToggle${number}`]: boolean;
+  [rowHandler: `add_item${number}` | `itemCountIcrement${number}` | `itemCountDecrement${number}`]: () => void;
 
   /** No value until the first Add; it then stays "active" until the page is left. */
   viewType?: string;
@@ -40,6 +42,29 @@ export abstract class StoreItemControls {
     this[`itemToggle${row}`] = false;
     this[`itemCount${row}`] = ITEM_START_COUNT;
   }
+
+  // A template that lists its rows in a loop reads and taps row N through these; each tap
+  // still goes through the row's own numbered handler.
+
+  countOf(row: number): number {
+    return this[`itemCount${row}`];
+  }
+
+  isAdded(row: number): boolean {
+    return this[`itemToggle${row}`];
+  }
+
+  tapAdd(row: number): void {
+    this[`add_item${row}`]();
+  }
+
+  tapPlus(row: number): void {
+    this[`itemCountIcrement${row}`]();
+  }
+
+  tapMinus(row: number): void {
+    this[`itemCountDecrement${row}`]();
+  }
 }
 
 /** Store pages with the floating menu button, whose category popover shows while `showMenu` is true. */
@@ -53,4 +78,40 @@ export abstract class StorePageControls extends StoreItemControls {
   closeMenu(): void {
     this.showMenu = false;
   }
+}
+
+type ControlsClass<T extends StoreItemControls> = abstract new () => T;
+
+/**
+ * Gives a page rows 1 to `rows`: for each N the fields `itemCountN` (start count) and
+ * `itemToggleN` (false) and the numbered handlers `add_itemN`, `itemCountIcrementN` and
+ * `itemCountDecrementN`, each a one-line delegate to the row controls. For pages whose
+ * rows run into the tens (the grocery store's 11, the grocery category's 19).
+ */
+export function withNumberedRows<T extends StoreItemControls>(Base: ControlsClass<T>, rows: number): ControlsClass<T> {
+  abstract class NumberedRows extends (Base as ControlsClass<StoreItemControls>) {
+    static {
+      for (let row = 1; row <= rows; row++) {
+        const handlers = NumberedRows.prototype;
+        handlers[`add_item${row}`] = function (this: NumberedRows) {
+          this.addItem(row);
+        };
+        handlers[`itemCountIcrement${row}`] = function (this: NumberedRows) {
+          this.incrementItem(row);
+        };
+        handlers[`itemCountDecrement${row}`] = function (this: NumberedRows) {
+          this.decrementItem(row);
+        };
+      }
+    }
+
+    constructor() {
+      super();
+      for (let row = 1; row <= rows; row++) {
+        this[`itemCount${row}`] = ITEM_START_COUNT;
+        this[`itemToggle${row}`] = false;
+      }
+    }
+  }
+  return NumberedRows as unknown as ControlsClass<T>;
 }

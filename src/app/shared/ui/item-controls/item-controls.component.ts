@@ -4,6 +4,8 @@ import { Component, input, output } from '@angular/core';
  * The action box of a store-page row: the Add label while the row is out,
  * the "-", quantity, "+" counter while it is added. The page keeps the state
  * (`itemCountN`, `itemToggleN`) and binds its numbered handlers to the outputs.
+ * Sized by `--item-controls-height`, `--item-controls-min-width`, and for the
+ * Add label `--item-controls-add-padding` and `--item-controls-add-font-size`.
  */
 @Component({
   selector: 'app-item-controls',

@@ -1,6 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 
-/** The note to the store beside the " article " glyph; the note itself is projected. */
+/**
+ * The note to the store beside the " article " glyph; the note itself is
+ * projected. Given `field` instead (the delivered grocery order), the note
+ * stands in a read-only text area that grows with it, beside a clipboard icon.
+ * The note's size follows `--order-note-font-size` (0.95rem).
+ */
 @Component({
   selector: 'app-order-note',
   templateUrl: './order-note.component.html',
@@ -8,4 +13,6 @@ import { Component } from '@angular/core';
   standalone: false,
   host: { class: 'instruction' },
 })
-export class OrderNoteComponent {}
+export class OrderNoteComponent {
+  readonly field = input<string>();
+}

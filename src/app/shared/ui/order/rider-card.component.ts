@@ -5,6 +5,8 @@ import { Rider } from './order-summary';
  * The rider of an order: photo with its rating badge, "Deliveryman", the
  * vehicle plate and the name. With `contacts` (the tracking sheets) it ends
  * with the phone glyph, which does nothing, and the chat glyph, which emits `chat`.
+ * `reversed` (the delivered grocery order) shows the name over the plate first
+ * and the photo at the far end, without badge or label.
  */
 @Component({
   selector: 'app-rider-card',
@@ -16,5 +18,6 @@ import { Rider } from './order-summary';
 export class RiderCardComponent {
   readonly rider = input.required<Rider>();
   readonly contacts = input(false);
+  readonly reversed = input(false);
   readonly chat = output<void>();
 }

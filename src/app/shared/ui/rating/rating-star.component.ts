@@ -5,6 +5,7 @@ import { Component, input } from '@angular/core';
  * binds the tap on the host; a `fixed` star (the rated view) is drawn lit or
  * dark but takes no tap. `dimmed` draws an unlit star at 0.4 opacity (food);
  * `glyph` "icon" uses the icon font's star in place of the symbol font's (grocery).
+ * An unlit star takes `--rating-star-unlit-color` (`--text-light2` by default).
  */
 @Component({
   selector: 'app-rating-star',

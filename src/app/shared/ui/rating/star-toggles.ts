@@ -1,5 +1,12 @@
 import { Directive } from '@angular/core';
 
+/** The number of a star: 1 to 5 answer the first question, 6 to 10 the second. */
+export type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+
+/** The stars of the first question, and of the second. */
+export const FIRST_QUESTION_STARS: readonly StarNumber[] = [1, 2, 3, 4, 5];
+export const SECOND_QUESTION_STARS: readonly StarNumber[] = [6, 7, 8, 9, 10];
+
 /**
  * The ten star toggles of the delivered screens: stars 1 to 5 answer the first
  * question, 6 to 10 the second. A tap flips the tapped star alone (no fill-up,
@@ -56,5 +63,15 @@ export abstract class StarToggles {
 
   toggleRatingIcon10(): void {
     this.ratingIcon10 = !this.ratingIcon10;
+  }
+
+  /** Whether star N is lit, for a form that draws its stars from their numbers. */
+  isLit(star: StarNumber): boolean {
+    return this[`ratingIcon${star}`];
+  }
+
+  /** A tap on star N, through its own numbered handler. */
+  toggle(star: StarNumber): void {
+    this[`toggleRatingIcon${star}`]();
   }
 }

@@ -1,0 +1,39 @@
+import { Component, input, output } from '@angular/core';
+import { StoreItem } from '../store-item';
+import { StoreItemControls } from '../store-item-controls';
+
+/** A row of a store section: its number N and what it shows; a medicine may carry the prescription mark. */
+export interface StoreSectionRow {
+  number: number;
+  item: StoreItem & { prescription?: boolean };
+}
+
+/** A collapsible section of a store page. */
+export interface StoreSection {
+  /** The accordion value; section "1" is open at the start. */
+  value: string;
+  title: string;
+  rows: readonly StoreSectionRow[];
+}
+
+/**
+ * The collapsible sections of a store page listed from data (grocery store,
+ * pharmacy): section "1" open at the start, each row a store item whose
+ * controls call the numbered handlers of its own number on the page's
+ * `controls`. Every chip emits the same `chipTap`.
+ */
+@Component({
+  selector: 'app-store-sections',
+  templateUrl: './store-sections.component.html',
+  styleUrl: './store-sections.component.scss',
+  standalone: false,
+})
+export class StoreSectionsComponent {
+  readonly sections = input.required<readonly StoreSection[]>();
+  /** The page, whose fields and numbered handlers the rows read and call. */
+  readonly controls = input.required<StoreItemControls>();
+  /** Text of every row's chip, e.g. "500g". */
+  readonly chip = input.required<string>();
+  readonly chevronAtEnd = input(true);
+  readonly chipTap = output<void>();
+}

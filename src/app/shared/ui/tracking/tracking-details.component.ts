@@ -1,0 +1,31 @@
+import { Component, input, output } from '@angular/core';
+import { Bill, PlacedOrder } from '../order/order-summary';
+
+/**
+ * The cards of a tracking sheet under its heading: the rider with the chat
+ * glyph, the places, the items (after "Ordered item(s)" unless `itemsHeading`
+ * is off), the note, the bill, the order card and Cancel Order. The screen
+ * binds `chat` and `cancelOrder`. `itemsLook` sets the items' form (see
+ * `app-order-items`); `prescriptionUploaded` (medicine) shows "Prescription
+ * Uploaded", larger, in place of the note.
+ */
+@Component({
+  selector: 'app-tracking-details',
+  templateUrl: './tracking-details.component.html',
+  styleUrl: './tracking-details.component.scss',
+  standalone: false,
+  host: { class: 'sheet_body' },
+})
+export class TrackingDetailsComponent {
+  readonly order = input.required<PlacedOrder>();
+  readonly bill = input.required<Bill>();
+  /** Icon-font class of the pickup place (see `app-order-places`). */
+  readonly pickupIcon = input('bi-fork-knife');
+  /** Ends the pickup row with the phone glyph that does nothing (food). */
+  readonly pickupPhone = input(false);
+  readonly itemsHeading = input(true);
+  readonly itemsLook = input<'plain' | 'spaced' | 'mark-end'>('plain');
+  readonly prescriptionUploaded = input(false);
+  readonly chat = output<void>();
+  readonly cancelOrder = output<void>();
+}
