@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -14,6 +14,7 @@ import { AppRoot } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HistoryClosingNavController } from './closed-history';
 import { KxPopupPageModule } from './kx-popup/kx-popup.module';
+import { closeSheetsOfLeftScreens } from './screen-sheets';
 import { ShellService } from './shell.service';
 import { createTranslationLoader } from './translation-loader';
 
@@ -27,6 +28,7 @@ import { createTranslationLoader } from './translation-loader';
     { provide: APP_CONFIG, useValue: BaseAppConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: HistoryClosingNavController },
+    provideAppInitializer(closeSheetsOfLeftScreens),
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(),

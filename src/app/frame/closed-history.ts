@@ -1,14 +1,15 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SheetOpener } from '../shared/ui/sheet-opener.service';
 
 /**
  * The browser keeps the history entries that a root navigation leaves behind, and on
  * Android the back key walks them. Once a new root has been made (after sign-in, paying,
  * cancelling, logging out, a language change), the entries before it are closed: moving
- * back (or forward) onto one of them is refused, and the router puts the current address
- * back in its place.
+ * back (or forward) onto one of them is refused, and the browser returns to the entry it
+ * left.
  */
 @Injectable({ providedIn: 'root' })
 export class ClosedHistory {
@@ -29,9 +30,22 @@ export class ClosedHistory {
   }
 }
 
-/** Lets a history move reach a screen only through an entry that is still open. */
-export const openHistoryOnly: CanActivateFn = () => {
+/** The kit's tab buttons switch tabs by a root navigation; that leaves the history open. */
+const isTab = (url: string) => url.startsWith('/tabs/');
+
+/**
+ * Lets a history move reach a screen only through an entry that is still open. A move
+ * while a screen's sheet is open closes the sheet and keeps the screen, as the kit does
+ * for the Android back key in the shell. Guards the top-level routes and, since moves
+ * between tabs reuse the tab screen's route, their children too.
+ */
+export const openHistoryOnly: CanActivateFn & CanActivateChildFn = () => {
   if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
+  const sheets = inject(SheetOpener);
+  if (sheets.anyOpen()) {
+    sheets.close(sheets.openNow());
+    return false;
+  }
   // During a history move the browser already shows the target entry, whose state holds the
   // id of the navigation that made it.
   const entry = inject(Location).getState() as { navigationId?: unknown } | null;
@@ -42,11 +56,13 @@ export const openHistoryOnly: CanActivateFn = () => {
 @Injectable()
 export class HistoryClosingNavController extends NavController {
   private readonly closedHistory = inject(ClosedHistory);
+  private readonly appRouter = inject(Router);
 
   override navigateRoot(...args: Parameters<NavController['navigateRoot']>): Promise<boolean> {
     const before = this.closedHistory.mark();
+    const from = this.appRouter.url;
     return super.navigateRoot(...args).then((done) => {
-      if (done) this.closedHistory.closeThrough(before);
+      if (done && !(isTab(from) && isTab(this.appRouter.url))) this.closedHistory.closeThrough(before);
       return done;
     });
   }
