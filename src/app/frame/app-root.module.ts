@@ -12,6 +12,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { APP_CONFIG, BaseAppConfig } from './app-config';
 import { AppRoot } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
+import { BrowserHistory } from './browser-history';
 import { HistoryClosingNavController } from './closed-history';
 import { KxPopupPageModule } from './kx-popup/kx-popup.module';
 import { closeSheetsOfLeftScreens } from './screen-sheets';
@@ -28,6 +29,8 @@ import { createTranslationLoader } from './translation-loader';
     { provide: APP_CONFIG, useValue: BaseAppConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: HistoryClosingNavController },
+    // Both follow the navigations from the first one on.
+    provideAppInitializer(() => void inject(BrowserHistory)),
     provideAppInitializer(closeSheetsOfLeftScreens),
     provideZonelessChangeDetection(),
     provideIonicAngular(),

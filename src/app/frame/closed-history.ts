@@ -1,8 +1,9 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
+import { CanActivateChildFn, CanActivateFn, Router, UrlSerializer } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SheetOpener } from '../shared/ui/sheet-opener.service';
+import { BrowserHistory } from './browser-history';
 
 /**
  * The browser keeps the history entries that a root navigation leaves behind, and on
@@ -30,6 +31,8 @@ export class ClosedHistory {
   }
 }
 
+type NavigateArgs = Parameters<NavController['navigateBack']>;
+
 /** The kit's tab buttons switch tabs by a root navigation; that leaves the history open. */
 const isTab = (url: string) => url.startsWith('/tabs/');
 
@@ -52,11 +55,35 @@ export const openHistoryOnly: CanActivateFn & CanActivateChildFn = () => {
   return !inject(ClosedHistory).isClosed(entry?.navigationId);
 };
 
-/** The kit's navigation controller, closing the history behind every successful new root. */
+/**
+ * The kit's navigation controller, closing the history behind every successful new root.
+ * Its back (the header's back arrow, the Android back key) moves back one history entry
+ * instead of pushing a new one, so that the browser's back afterwards goes on backwards.
+ */
 @Injectable()
 export class HistoryClosingNavController extends NavController {
   private readonly closedHistory = inject(ClosedHistory);
+  private readonly browserHistory = inject(BrowserHistory);
+  private readonly urlSerializer = inject(UrlSerializer);
   private readonly appRouter = inject(Router);
+
+  /**
+   * A history move when the entry before is open and shows the target; otherwise the
+   * target replaces the entry being left (after a new root, the tracking screen's back
+   * arrow opens the tabs in its place), so no entry leads forward again.
+   */
+  override navigateBack(url: NavigateArgs[0], options: NavigateArgs[1] = {}): Promise<boolean> {
+    const previous = this.browserHistory.previous;
+    if (
+      previous &&
+      !this.closedHistory.isClosed(previous.navigationId) &&
+      previous.url === this.addressOf(url, options)
+    ) {
+      this.setDirection('back', options.animated, options.animationDirection, options.animation);
+      return this.browserHistory.back();
+    }
+    return super.navigateBack(url, { ...options, replaceUrl: true });
+  }
 
   override navigateRoot(...args: Parameters<NavController['navigateRoot']>): Promise<boolean> {
     const before = this.closedHistory.mark();
@@ -65,5 +92,14 @@ export class HistoryClosingNavController extends NavController {
       if (done && !(isTab(from) && isTab(this.appRouter.url))) this.closedHistory.closeThrough(before);
       return done;
     });
+  }
+
+  /** The address a navigation to `url` shows, built as the kit builds it. */
+  private addressOf(url: NavigateArgs[0], options: NonNullable<NavigateArgs[1]>): string {
+    if (Array.isArray(url)) return this.appRouter.serializeUrl(this.appRouter.createUrlTree(url, options));
+    const tree = this.urlSerializer.parse(url.toString());
+    if (options.queryParams !== undefined) tree.queryParams = { ...options.queryParams };
+    if (options.fragment !== undefined) tree.fragment = options.fragment;
+    return this.urlSerializer.serialize(tree);
   }
 }
