@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** Stores settings before the app's scripts run. */
 export async function withStoredSettings(page: Page, settings: Record<string, string>): Promise<void> {
@@ -35,4 +35,17 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
       { timeout: 15_000, message: `the app did not stay on ${path}` },
     )
     .toBe(true);
+}
+
+/** Taps `control` and waits until the sheet it opens has finished presenting, so the sheet's own taps land. */
+export async function tapToPresent(page: Page, control: Locator): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve, fail) => {
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
+        setTimeout(() => fail(new Error('no sheet finished presenting')), 15_000);
+      }),
+  );
+  await control.tap();
+  await presented;
 }
