@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the tests need on a fresh Debian machine (Node 20, root) and
-# runs every test: lint, production build, asset and dictionary checks, unit
-# and end-to-end tests. Ends with the total as "N passed, N failed".
+# runs every test: lint, production build, its sync into the native projects,
+# asset and dictionary checks, unit and end-to-end tests. Ends with the total
+# as "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -29,6 +30,8 @@ run() {
 
 run lint npm run --silent lint
 run build npm run --silent build
+# cap sync of that build into android/ and ios/ (no native build: no toolchain here).
+run shell node --test tools/shell/sync.test.mjs
 run checks node --test tools/checks/
 run unit npx ng test --watch=false
 if [ -f dist/morvanta/browser/index.html ]; then
@@ -41,8 +44,10 @@ fi
 passed=0
 failed=0
 add() { passed=$((passed + ${1:-0})); failed=$((failed + ${2:-0})); }
-read -r p f < <(awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print p+0, f+0}' "$logs/checks.log")
-add "$p" "$f"
+for stage in checks shell; do
+  read -r p f < <(awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print p+0, f+0}' "$logs/$stage.log")
+  add "$p" "$f"
+done
 for stage in unit e2e; do
   line=$(grep -Eo "^$stage: [0-9]+ passed, [0-9]+ failed" "$logs/$stage.log" 2>/dev/null | tail -1)
   if [ -n "$line" ]; then

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
@@ -11,7 +12,7 @@ import { AppConstants } from './app-constants';
 import { AppRoot, LAUNCH_SCREEN_HIDE_MS, PROMO_POPUP_DELAY_MS } from './app-root.component';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
 import { MyEventService } from './my-event.service';
-import { ShellService } from './shell.service';
+import { NATIVE_SHELL, NativeShell, ShellService } from './shell.service';
 
 /** Records every native call in order; `native` decides the inside-the-shell test. */
 class FakeShell {
@@ -36,7 +37,7 @@ describe('AppRoot start-up', () => {
   let translate: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn> };
   let present: ReturnType<typeof vi.fn>;
 
-  function start(config: Partial<AppConfig> = {}): AppRoot {
+  function start(config: Partial<AppConfig> = {}, overrides: Provider[] = []): AppRoot {
     TestBed.configureTestingModule({
       declarations: [AppRoot],
       providers: [
@@ -48,6 +49,7 @@ describe('AppRoot start-up', () => {
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: modals },
         { provide: TranslateService, useValue: translate },
+        ...overrides,
       ],
     });
     return TestBed.createComponent(AppRoot).componentInstance;
@@ -175,6 +177,68 @@ describe('AppRoot start-up', () => {
     expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
     expect(translate.use).toHaveBeenLastCalledWith('ar');
     expect(root.rtlSide).toBe('rtl');
+  });
+
+  describe('through the real shell service', () => {
+    let native: NativeShell & { calls: string[] };
+
+    /** Capacitor's plugins as a phone would answer them; `failing` names a call that rejects. */
+    function fakeNative(isNative: boolean, failing?: string): NativeShell & { calls: string[] } {
+      const calls: string[] = [];
+      const answer = (call: string) => {
+        calls.push(call);
+        return call === failing ? Promise.reject(new Error('not implemented')) : Promise.resolve();
+      };
+      return {
+        calls,
+        isNativePlatform: () => isNative,
+        statusBar: {
+          setStyle: ({ style }) => answer(`setStyle ${style}`),
+          setOverlaysWebView: ({ overlay }) => answer(`setOverlaysWebView ${overlay}`),
+          setBackgroundColor: ({ color }) => answer(`setBackgroundColor ${color}`),
+        },
+        splashScreen: { show: () => answer('show'), hide: () => answer('hide') },
+      };
+    }
+
+    function startInShell(isNative: boolean, failing?: string): void {
+      native = fakeNative(isNative, failing);
+      localStorage.setItem(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      start({}, [
+        ShellService,
+        { provide: NATIVE_SHELL, useValue: native },
+        { provide: Platform, useValue: { ready: () => shell.readySignal } },
+      ]);
+    }
+
+    const READY_CALLS = ['setStyle DEFAULT', 'show', 'setOverlaysWebView false', 'setBackgroundColor #009d06'];
+
+    it.each([
+      ['no call fails', undefined],
+      ['the overlay call fails', 'setOverlaysWebView false'],
+    ])(
+      'inside the shell sets the status bar, shows the launch screen and hides it 3 s after ready (%s)',
+      async (_case, failing) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        startInShell(true, failing);
+        await ready();
+        await Promise.resolve();
+        expect(native.calls).toEqual(READY_CALLS);
+        vi.advanceTimersByTime(LAUNCH_SCREEN_HIDE_MS - 1);
+        expect(native.calls).not.toContain('hide');
+        vi.advanceTimersByTime(1);
+        expect(native.calls).toEqual([...READY_CALLS, 'hide']);
+        expect(warn).toHaveBeenCalledTimes(failing ? 1 : 0);
+      },
+    );
+
+    it('outside the shell calls no plugin at all', async () => {
+      startInShell(false);
+      await ready();
+      vi.advanceTimersByTime(PROMO_POPUP_DELAY_MS);
+      expect(native.calls).toEqual([]);
+      expect(translate.use).toHaveBeenCalledWith('en');
+    });
   });
 
   it('starts when storage throws, as if nothing were stored', async () => {

@@ -1,8 +1,25 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
+import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
+
+/** Capacitor's side of the shell: whether the app runs in it, and the two plugins start-up uses. */
+export interface NativeShell {
+  isNativePlatform(): boolean;
+  statusBar: Pick<StatusBarPlugin, 'setStyle' | 'setOverlaysWebView' | 'setBackgroundColor'>;
+  splashScreen: Pick<SplashScreenPlugin, 'show' | 'hide'>;
+}
+
+/** A token, so that tests can stand in for a phone. */
+export const NATIVE_SHELL = new InjectionToken<NativeShell>('NATIVE_SHELL', {
+  providedIn: 'root',
+  factory: () => ({
+    isNativePlatform: () => Capacitor.isNativePlatform(),
+    statusBar: StatusBar,
+    splashScreen: SplashScreen,
+  }),
+});
 
 /**
  * The native shell: status bar and launch screen. Outside the shell every
@@ -11,33 +28,34 @@ import { Platform } from '@ionic/angular/platform';
 @Injectable({ providedIn: 'root' })
 export class ShellService {
   private readonly platform = inject(Platform);
+  private readonly native = inject(NATIVE_SHELL);
 
   ready(): Promise<unknown> {
     return this.platform.ready();
   }
 
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.native.isNativePlatform();
   }
 
   setStatusBarDefaultStyle(): Promise<void> {
-    return this.whenNative(() => StatusBar.setStyle({ style: Style.Default }));
+    return this.whenNative(() => this.native.statusBar.setStyle({ style: Style.Default }));
   }
 
   setStatusBarOverlay(overlay: boolean): Promise<void> {
-    return this.whenNative(() => StatusBar.setOverlaysWebView({ overlay }));
+    return this.whenNative(() => this.native.statusBar.setOverlaysWebView({ overlay }));
   }
 
   setStatusBarColor(color: string): Promise<void> {
-    return this.whenNative(() => StatusBar.setBackgroundColor({ color }));
+    return this.whenNative(() => this.native.statusBar.setBackgroundColor({ color }));
   }
 
   showLaunchScreen(): Promise<void> {
-    return this.whenNative(() => SplashScreen.show());
+    return this.whenNative(() => this.native.splashScreen.show());
   }
 
   hideLaunchScreen(): Promise<void> {
-    return this.whenNative(() => SplashScreen.hide());
+    return this.whenNative(() => this.native.splashScreen.hide());
   }
 
   private async whenNative(call: () => Promise<unknown>): Promise<void> {

@@ -10,7 +10,7 @@ import {
 } from './scenes.mjs';
 import {
   logoSvg, favicon, developerLogo, marketplaceIcon, whatsappIcon, paymentChip, searchIcon,
-  prescriptionMark, bikeMarker, deliveryBadge,
+  prescriptionMark, bikeMarker, deliveryBadge, appIcon, appIconBackground, appIconForeground, launchScreen,
 } from './marks.mjs';
 
 const IMG = 'assets/images';
@@ -301,4 +301,13 @@ png(`${IMG}/ic_whatsapp.png`, () => whatsappIcon(120));
 png('assets/icon/favicon.png', () => favicon(192));
 const vectors = [{ path: `${IMG}/logo.svg`, svg: logoSvg }];
 
-export { pictures, vectors };
+// ---- native shell: what @capacitor/assets turns into every platform size ---
+
+const shellSources = [
+  { path: 'icon-only.png', svg: () => appIcon(1024) },
+  { path: 'icon-background.png', svg: () => appIconBackground(1024) },
+  { path: 'icon-foreground.png', svg: () => appIconForeground(1024) },
+  { path: 'splash.png', svg: () => launchScreen(2732) },
+];
+
+export { pictures, vectors, shellSources };

@@ -6,6 +6,9 @@ import {
 import { magnifier } from '../lib/parts.mjs';
 import { GREEN } from './scenes.mjs';
 
+/** The app's page background (`--bg-white`). */
+const PAGE_BACKGROUND = '#0f1012';
+
 /** The Morvanta mark: a map pin whose head holds a shopping bag. */
 function markPaths(x, y, s, { pin = GREEN, bag = '#ffffff', dot = GREEN } = {}) {
   // pin drawn in a 100 × 120 box
@@ -20,18 +23,66 @@ function markPaths(x, y, s, { pin = GREEN, bag = '#ffffff', dot = GREEN } = {}) 
     + `<path d="M${P(40, 52)} Q${P(50, 62)} ${P(60, 52)}" fill="none" stroke="${dot}" stroke-width="${r(5 * k)}" stroke-linecap="round"/>`;
 }
 
-/** logo.svg: the mark above the wordmark, all in the primary green, as paths. */
+/** The logo drawn in a 300 × 200 box scaled by k from (x, y): the mark above the wordmark, in the primary green. */
+function logoArt(x, y, k) {
+  const mark = markPaths(x + 102 * k, y + 4 * k, 96 * k);
+  const word = text('morvanta', x + 150 * k, y + 186 * k, 62 * k, { weight: 600, anchor: 'middle', fill: GREEN, tracking: -0.01 });
+  return mark + word;
+}
+
+/** logo.svg: the logo as paths. */
 export function logoSvg() {
   const W = 300; const H = 200;
-  const mark = markPaths(W / 2 - 48, 4, 96);
-  const word = text('morvanta', W / 2, 186, 62, { weight: 600, anchor: 'middle', fill: GREEN, tracking: -0.01 });
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}" role="img" aria-label="Morvanta">${mark}${word}</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}" role="img" aria-label="Morvanta">${logoArt(0, 0, 1)}</svg>\n`;
+}
+
+const ICON_GRADIENT = [[0, '#12b81a'], [1, '#007d05']];
+const WHITE_MARK = { pin: '#ffffff', bag: GREEN, dot: '#ffffff' };
+
+/** The app icon's white mark, s wide, centred on a W × W square. */
+function centredMark(W, s) {
+  return markPaths((W - s) / 2, (W - s * 1.2) / 2, s, WHITE_MARK);
 }
 
 export function favicon(W) {
   const g = nextId('fv');
-  const defs = linear(g, [[0, '#12b81a'], [1, '#007d05']], { x2: 1, y2: 1 });
-  return doc(W, W, rect(0, 0, W, W, W * 0.22, `url(#${g})`) + markPaths(W * 0.24, W * 0.15, W * 0.52, { pin: '#ffffff', bag: GREEN, dot: '#ffffff' }), defs);
+  const defs = linear(g, ICON_GRADIENT, { x2: 1, y2: 1 });
+  return doc(W, W, rect(0, 0, W, W, W * 0.22, `url(#${g})`) + markPaths(W * 0.24, W * 0.15, W * 0.52, WHITE_MARK), defs);
+}
+
+// The native apps' icons and launch screen. The systems round or mask the
+// icons themselves, so these are full squares.
+
+/** The icon's green, full bleed, as markup and its gradient. */
+function iconGreen(W) {
+  const g = nextId('ig');
+  return { body: rect(0, 0, W, W, 0, `url(#${g})`), defs: linear(g, ICON_GRADIENT, { x2: 1, y2: 1 }) };
+}
+
+/** Square icon (iOS, older Android): the favicon's green and mark, full bleed. */
+export function appIcon(W) {
+  const green = iconGreen(W);
+  return doc(W, W, green.body + centredMark(W, W * 0.52), green.defs);
+}
+
+/** Android adaptive icon, back layer: the green alone. */
+export function appIconBackground(W) {
+  const green = iconGreen(W);
+  return doc(W, W, green.body, green.defs);
+}
+
+/** Android adaptive icon, front layer: the mark, small enough for the round mask's safe zone. */
+export function appIconForeground(W) {
+  return doc(W, W, centredMark(W, W * 0.46));
+}
+
+/**
+ * Launch screen: the logo on the page background, so hiding it shows the same
+ * colour. Filling a phone 844 pt tall, the logo is 130 pt wide, as on sign-in.
+ */
+export function launchScreen(W) {
+  const k = (W * 0.155) / 300;
+  return doc(W, W, rect(0, 0, W, W, 0, PAGE_BACKGROUND) + logoArt((W - 300 * k) / 2, (W - 200 * k) / 2, k));
 }
 
 /** The developer's logo: a flask mark and "Gantrell Labs", light for the dark footer. */

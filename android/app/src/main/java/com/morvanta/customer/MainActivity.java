@@ -1,0 +1,5 @@
+package com.morvanta.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
