@@ -40,18 +40,18 @@ async function expectOnScreen(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** The carts that open the payment-method sheet, each reached at its own address. */
+const carts = [{ service: 'food', screen: 'app-food-cart', path: '/food-cart' }];
+
 const sheets = [
-  {
-    name: 'the payment-method sheet of the food cart',
+  ...carts.map(({ service, screen, path }) => ({
+    name: `the payment-method sheet of the ${service} cart`,
     open: async (page: Page) => {
       await openApp(page);
-      await navigateInApp(page, '/food-cart');
-      await tapToPresent(
-        page,
-        page.locator('app-food-cart ion-footer').getByRole('button', { name: 'Proceed to Pay' }),
-      );
+      await navigateInApp(page, path);
+      await tapToPresent(page, page.locator(`${screen} ion-footer`).getByRole('button', { name: 'Proceed to Pay' }));
     },
-    screen: 'app-food-cart',
+    screen,
     sheet: 'app-select-payment-method',
     heading: 'h2',
     use: async (sheet: Locator) => {
@@ -60,7 +60,7 @@ const sheets = [
       await paypal.tap();
       await expect(sheet.locator('ion-radio.radio-checked')).toHaveText(['PayPal']);
     },
-  },
+  })),
   {
     name: 'the add-money sheet of the wallet',
     open: async (page: Page) => {
