@@ -7,7 +7,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG, BaseAppConfig } from '../../frame/app-config';
 import { BuildSettings } from '../../frame/build-settings';
-import { fakeSheet } from '../../shared/ui/testing/fake-sheet';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';
@@ -15,7 +14,7 @@ import { AccountPage } from './account.page';
 describe('AccountPage', () => {
   function open(demoMode: boolean) {
     const present = vi.fn(() => Promise.resolve());
-    const create = vi.fn(() => Promise.resolve({ ...fakeSheet(), present }));
+    const create = vi.fn(() => Promise.resolve({ present }));
     const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     TestBed.configureTestingModule({
       imports: [AccountPageModule],

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
@@ -14,17 +15,21 @@ export class SheetOpener {
   private opening = false;
   private readonly sheets = new Set<HTMLIonModalElement>();
 
+  constructor() {
+    // For the whole run: once a sheet starts closing, whoever closes it, it no longer holds its screen.
+    inject(DOCUMENT).addEventListener('ionModalWillDismiss', (event) =>
+      this.sheets.delete(event.target as HTMLIonModalElement),
+    );
+  }
+
   async open(options: ModalOptions): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
       const sheet = await this.modalController.create(options);
       this.sheets.add(sheet);
-      const forget = () => this.sheets.delete(sheet);
-      // Once it starts closing, the sheet no longer holds its screen.
-      sheet.onWillDismiss().then(forget, forget);
       await sheet.present().catch((error: unknown) => {
-        forget();
+        this.sheets.delete(sheet);
         throw error;
       });
     } finally {

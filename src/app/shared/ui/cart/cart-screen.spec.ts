@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { BottomSheetOptions } from '../../sheets/bottom-sheet-options';
 import { SelectPaymentMethodPage } from '../../sheets/select-payment-method/select-payment-method.page';
-import { fakeSheet } from '../testing/fake-sheet';
 import { unhandledRejectionsOf } from '../testing/unhandled-rejections';
 import { CartScreen, countDown, countUp } from './cart-screen';
 
@@ -16,7 +15,7 @@ class TestCart extends CartScreen {
 
 function setUp() {
   const present = vi.fn(() => Promise.resolve());
-  const create = vi.fn(() => Promise.resolve({ ...fakeSheet(), present }));
+  const create = vi.fn(() => Promise.resolve({ present }));
   // A plain function: a mock would observe the returned promise and so mark a rejection as handled.
   const navigate = vi.fn();
   const navigateTo = (commands: unknown[]) => (navigate(commands), Promise.reject(new Error('no route')));

@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConversationPage } from '../../sheets/conversation/conversation.page';
-import { fakeSheet } from '../testing/fake-sheet';
 import { unhandledRejectionsOf } from '../testing/unhandled-rejections';
 import { OrderTrackingScreen } from './order-tracking-screen';
 
@@ -16,7 +15,7 @@ const settledAt = (breakpoint: unknown) => new CustomEvent('ionBreakpointDidChan
 
 async function setUp(dismissResult: () => Promise<boolean> = () => Promise.resolve(true)) {
   const present = vi.fn(() => Promise.resolve());
-  const create = vi.fn(() => Promise.resolve({ ...fakeSheet(), present }));
+  const create = vi.fn(() => Promise.resolve({ present }));
   // A plain function: a mock would observe the returned promise and so mark a rejection as handled.
   const dismiss = vi.fn();
   const dismissSheet = () => (dismiss(), dismissResult());
