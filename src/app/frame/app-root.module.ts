@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -12,8 +12,10 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { APP_CONFIG, BaseAppConfig } from './app-config';
 import { AppRoot } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
+import { BrowserHistory } from './browser-history';
 import { HistoryClosingNavController } from './closed-history';
 import { KxPopupPageModule } from './kx-popup/kx-popup.module';
+import { closeSheetsOfLeftScreens } from './screen-sheets';
 import { ShellService } from './shell.service';
 import { createTranslationLoader } from './translation-loader';
 
@@ -27,6 +29,9 @@ import { createTranslationLoader } from './translation-loader';
     { provide: APP_CONFIG, useValue: BaseAppConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: HistoryClosingNavController },
+    // Both follow the navigations from the first one on.
+    provideAppInitializer(() => void inject(BrowserHistory)),
+    provideAppInitializer(closeSheetsOfLeftScreens),
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(),

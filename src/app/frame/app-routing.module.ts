@@ -218,15 +218,26 @@ export const appRoutes: Routes = [
   },
 ];
 
-/** Every screen refuses a history move onto an entry that a new root closed. */
+/** Every screen, tabs included, refuses a history move onto an entry that a new root closed. */
 function openOnlyThroughOpenHistory(route: Route): Route {
   return route.redirectTo === undefined
-    ? { ...route, canActivate: [...(route.canActivate ?? []), openHistoryOnly] }
+    ? {
+        ...route,
+        canActivate: [...(route.canActivate ?? []), openHistoryOnly],
+        canActivateChild: [...(route.canActivateChild ?? []), openHistoryOnly],
+      }
     : route;
 }
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes.map(openOnlyThroughOpenHistory), { preloadingStrategy: IdlePreloading })],
+  imports: [
+    RouterModule.forRoot(appRoutes.map(openOnlyThroughOpenHistory), {
+      preloadingStrategy: IdlePreloading,
+      // A refused history move takes the browser back to the entry it left, instead of
+      // writing the current address over the entry it moved onto.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
