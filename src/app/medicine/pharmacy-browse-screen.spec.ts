@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { refusedNavigation } from '../shared/ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../shared/ui/testing/unhandled-rejections';
+import { refusedNavigation } from '../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../testing/unhandled-rejections';
 import { MedicineSellersPage } from './medicine-sellers/medicine-sellers.page';
 import { MedicineShoppingPage } from './medicine-shopping/medicine-shopping.page';
 

@@ -6,7 +6,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../frame/app-config';
 import { BuildSettings } from '../../frame/build-settings';
 import { ExternalPageService } from '../../frame/external-page.service';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { SAMPLE_CUSTOMER } from '../sample-customer';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { BottomSheetOptions } from '../../shared/sheets/bottom-sheet-options';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
 import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_TRANSACTIONS } from './transactions.data';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { StarToggles } from '../../shared/ui/rating/star-toggles';
+import { StarToggles } from '../../shared/screens/star-toggles';
 import { FOOD_ORDER_BILL } from '../food-order-info/food-order-info.data';
 import { DELIVERED_FOOD_ORDER } from './food-delivered.data';
 

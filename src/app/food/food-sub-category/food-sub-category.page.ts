@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_RESTAURANTS } from '../../shared/ui/near-me.data';
+import { NEAR_ME_RESTAURANTS } from '../../shared/data/near-me.data';
 import { RESTAURANT_LIST } from './food-sub-category.data';
 
 /** The restaurants of a food category; every tile of the food landing opens the same list. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_RESTAURANTS } from '../../shared/ui/near-me.data';
+import { NEAR_ME_RESTAURANTS } from '../../shared/data/near-me.data';
 import { FOOD_CATEGORIES } from './order-food.data';
 
 /** Where food ordering starts: category tiles and the restaurants near the customer. */

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { ITEM_START_COUNT, StorePageControls } from '../../shared/ui/store-item-controls';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { ITEM_START_COUNT, StorePageControls } from '../../shared/screens/store-item-controls';
 import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURANT } from './menu.data';
 
 /** One restaurant's menu: dishes with Add and quantity controls, the extras sheet and the cart bar. */

@@ -6,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { startCarousel } from '../../shared/ui/carousel-start';
-import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { StoreItemControls, withNumberedRows } from '../../shared/ui/store-item-controls';
+import { startCarousel } from '../../shared/screens/carousel-start';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { StoreItemControls, withNumberedRows } from '../../shared/screens/store-item-controls';
 import { CATEGORY_CART, CATEGORY_SLIDES, CATEGORY_STORE } from './grocery-category.data';
 
 /** Cards 1 to 19, one family of fields and handlers each. */

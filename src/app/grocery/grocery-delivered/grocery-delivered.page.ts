@@ -5,8 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Gesture, GestureDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
-import { startCarousel } from '../../shared/ui/carousel-start';
-import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from '../../shared/ui/rating/star-toggles';
+import { startCarousel } from '../../shared/screens/carousel-start';
+import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from '../../shared/screens/star-toggles';
 import { DELIVERED_GROCERY_BILL, DELIVERED_GROCERY_ORDER } from './grocery-delivered.data';
 
 /**

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { StorePageControls, withNumberedRows } from '../../shared/ui/store-item-controls';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { StorePageControls, withNumberedRows } from '../../shared/screens/store-item-controls';
 import { GROCERY_STORE, PRODUCT_CHIP, STORE_CART, STORE_CATEGORIES, STORE_SECTIONS } from './grocery-store.data';
 
 /** The numbered fields and handlers run to 11; the catalogue shows rows 1 to 6. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CartScreen } from '../../shared/ui/cart/cart-screen';
+import { CartScreen } from '../../shared/screens/cart-screen';
 import { SAMPLE_CART_BILL } from '../../shared/ui/order/order-summary';
 import { MEDICINE_CART } from './medicine-order-checkout.data';
 

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MedicineVariationPage } from '../../shared/sheets/medicine-variation/medicine-variation.page';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
-import { StorePageControls, withNumberedRows } from '../../shared/ui/store-item-controls';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { StorePageControls, withNumberedRows } from '../../shared/screens/store-item-controls';
 import { PHARMACY, PHARMACY_CART, PHARMACY_CATEGORIES, PHARMACY_SECTIONS } from './medicine-seller-info.data';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Refusing, refusedNavigation } from '../ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../ui/testing/unhandled-rejections';
+import { Refusing, refusedNavigation } from '../../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { HOME_TILES } from './home.data';
 import { HomePage } from './home.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_GROCERY_STORES, NEAR_ME_RESTAURANTS } from '../ui/near-me.data';
+import { NEAR_ME_GROCERY_STORES, NEAR_ME_RESTAURANTS } from '../data/near-me.data';
 import { HOME_ADDRESS, HOME_TILES, HomeTile } from './home.data';
 
 // Targets that are not in the route table yet fail quietly: the screen stays.

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { refusedNavigation } from '../ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../ui/testing/unhandled-rejections';
+import { refusedNavigation } from '../../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { PAST_ORDERS } from './my-orders.data';
 import { MyOrdersPage } from './my-orders.page';
 

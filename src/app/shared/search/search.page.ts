@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { SheetOpener } from '../ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
 import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
 import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
-import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../ui/near-me.data';
-import { PAIN_KILLERS } from '../ui/pharmacy.data';
+import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../data/near-me.data';
+import { PAIN_KILLERS } from '../data/pharmacy.data';
 import { DISHES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
 
 /** Keys of the two result tabs per mode; the home-services mode has no tab bar. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { unhandledRejectionsOf } from '../../ui/testing/unhandled-rejections';
+import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
 import { SharedSheetsModule } from '../shared-sheets.module';
 import { ConversationPage } from './conversation.page';
 

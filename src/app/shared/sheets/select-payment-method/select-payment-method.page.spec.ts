@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { unhandledRejectionsOf } from '../../ui/testing/unhandled-rejections';
+import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
 import { SharedSheetsModule } from '../shared-sheets.module';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 

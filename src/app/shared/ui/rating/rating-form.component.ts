@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from './star-toggles';
+import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from '../../screens/star-toggles';
 
 /**
  * The rating form of a delivered screen: the service's quality question with

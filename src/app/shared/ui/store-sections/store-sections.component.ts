@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { StoreItem } from '../store-item';
-import { StoreItemControls } from '../store-item-controls';
+import { StoreItemControls } from '../../screens/store-item-controls';
 
 /** A row of a store section: its number N and what it shows; a medicine may carry the prescription mark. */
 export interface StoreSectionRow {

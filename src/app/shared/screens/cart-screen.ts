@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BottomSheetOptions } from '../../sheets/bottom-sheet-options';
-import { PaymentOrigin } from '../../sheets/select-payment-method/payment-origin';
-import { SelectPaymentMethodPage } from '../../sheets/select-payment-method/select-payment-method.page';
-import { SheetOpener } from '../sheet-opener.service';
+import { BottomSheetOptions } from '../sheets/bottom-sheet-options';
+import { PaymentOrigin } from '../sheets/select-payment-method/payment-origin';
+import { SelectPaymentMethodPage } from '../sheets/select-payment-method/select-payment-method.page';
+import { SheetOpener } from '../../frame/sheet-opener.service';
 
 /**
  * Lowest quantity a cart row can show. Minus stops here rather than going to

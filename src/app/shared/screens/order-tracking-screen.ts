@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { ConversationPage } from '../../sheets/conversation/conversation.page';
-import { SheetOpener } from '../sheet-opener.service';
-import { SHEET_LOW, TrackingSheetDirective } from './tracking-sheet.directive';
+import { ConversationPage } from '../sheets/conversation/conversation.page';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { SHEET_LOW, TrackingSheetDirective } from '../ui/tracking/tracking-sheet.directive';
 
 /** How long the lowered sheet waits before it brings its content back to the top, and how long the scroll takes. */
 export const SCROLL_BACK_DELAY_MS = 10;

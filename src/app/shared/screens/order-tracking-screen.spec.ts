@@ -4,8 +4,8 @@ import type { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConversationPage } from '../../sheets/conversation/conversation.page';
-import { unhandledRejectionsOf } from '../testing/unhandled-rejections';
+import { ConversationPage } from '../sheets/conversation/conversation.page';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { OrderTrackingScreen } from './order-tracking-screen';
 
 @Component({ template: '' })

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { BottomSheetOptions } from '../../sheets/bottom-sheet-options';
-import { SelectPaymentMethodPage } from '../../sheets/select-payment-method/select-payment-method.page';
-import { unhandledRejectionsOf } from '../testing/unhandled-rejections';
+import { BottomSheetOptions } from '../sheets/bottom-sheet-options';
+import { SelectPaymentMethodPage } from '../sheets/select-payment-method/select-payment-method.page';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { CartScreen, countDown, countUp } from './cart-screen';
 
 @Component({ template: '' })
