@@ -6,7 +6,8 @@ import type { Gesture, GestureDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { startCarousel } from '../../shared/screens/carousel-start';
-import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from '../../shared/screens/star-toggles';
+import { StarToggles } from '../../shared/screens/star-toggles';
+import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS } from '../../shared/ui/rating/stars';
 import { DELIVERED_GROCERY_BILL, DELIVERED_GROCERY_ORDER } from './grocery-delivered.data';
 
 /**

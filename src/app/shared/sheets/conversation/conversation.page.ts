@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SAMPLE_RIDER } from '../../ui/order/order-summary';
+import { SAMPLE_RIDER } from '../../data/sample-order.data';
 import { CONVERSATION } from './conversation.data';
 
 /**

@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { VIEW_TYPE_ACTIVE } from '../../screens/store-item-controls';
+import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
 /**
  * The cart bar of a store page: out of sight below the screen until the

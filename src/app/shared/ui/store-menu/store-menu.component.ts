@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { VIEW_TYPE_ACTIVE } from '../../screens/store-item-controls';
+import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
 /**
  * The floating menu button of a store page and its category popover. The page

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { StoreItem } from '../store-item';
-import { StoreItemControls } from '../../screens/store-item-controls';
+import { StoreRows } from '../store-item/store-rows';
 
 /** A row of a store section: its number N and what it shows; a medicine may carry the prescription mark. */
 export interface StoreSectionRow {
@@ -31,7 +31,7 @@ export interface StoreSection {
 export class StoreSectionsComponent {
   readonly sections = input.required<readonly StoreSection[]>();
   /** The page, whose fields and numbered handlers the rows read and call. */
-  readonly controls = input.required<StoreItemControls>();
+  readonly controls = input.required<StoreRows>();
   /** Text of every row's chip, e.g. "500g". */
   readonly chip = input.required<string>();
   readonly chevronAtEnd = input(true);
