@@ -3,6 +3,8 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ExternalPageService } from '../../frame/external-page.service';
 import { linkOf, messagingLinkRequest, purchasePageUrl } from './dashboard-addresses';
 
@@ -11,7 +13,7 @@ import { linkOf, messagingLinkRequest, purchasePageUrl } from './dashboard-addre
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  standalone: false,
+  imports: [IonContent, IonIcon],
 })
 export class BuyappalertPage {
   readonly modalController = inject(ModalController);

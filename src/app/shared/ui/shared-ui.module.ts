@@ -1,9 +1,4 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from './ui-kit.module';
 import { CartBarComponent } from './cart-bar/cart-bar.component';
 import { CategoryGridComponent } from './category-grid/category-grid.component';
 import { ItemControlsComponent } from './item-controls/item-controls.component';
@@ -73,9 +68,5 @@ const PIECES = [
   ReviewBoxComponent,
 ];
 
-@NgModule({
-  declarations: PIECES,
-  imports: [CommonModule, UiKitModule, IonSearchbar, IonTextarea, TranslatePipe],
-  exports: PIECES,
-})
+@NgModule({ imports: PIECES, exports: PIECES })
 export class SharedUiModule {}

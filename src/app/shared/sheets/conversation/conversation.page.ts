@@ -1,5 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SAMPLE_RIDER } from '../../data/sample-order.data';
 import { CONVERSATION } from './conversation.data';
 
@@ -11,7 +18,7 @@ import { CONVERSATION } from './conversation.data';
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
-  standalone: false,
+  imports: [IonContent, IonFooter, IonHeader, IonTextarea, IonTitle, IonToolbar, TranslatePipe],
 })
 export class ConversationPage {
   private readonly modalController = inject(ModalController);

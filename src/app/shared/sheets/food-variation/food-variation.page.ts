@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-variation.data';
+import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
 
 /**
  * The extras of a dish, opened as a modal by the store pages' chips and the
@@ -10,7 +11,7 @@ import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-
 @Component({
   selector: 'app-food-variation',
   templateUrl: './food-variation.page.html',
-  standalone: false,
+  imports: [VariationSheetComponent],
 })
 export class FoodVariationPage {
   protected readonly dish = VARIATION_DISH;

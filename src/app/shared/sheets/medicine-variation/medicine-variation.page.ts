@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './medicine-variation.data';
+import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
 
 /**
  * The pack sizes of a medicine, opened as a modal by the pharmacy's chips and
@@ -10,7 +11,7 @@ import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './med
 @Component({
   selector: 'app-medicine-variation',
   templateUrl: './medicine-variation.page.html',
-  standalone: false,
+  imports: [VariationSheetComponent],
 })
 export class MedicineVariationPage {
   protected readonly medicine = VARIATION_MEDICINE;

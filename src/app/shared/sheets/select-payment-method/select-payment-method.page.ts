@@ -1,6 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PAYMENT_OPTIONS } from './payment-options.data';
 
 /**
@@ -12,7 +21,7 @@ import { PAYMENT_OPTIONS } from './payment-options.data';
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe, FormsModule],
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);

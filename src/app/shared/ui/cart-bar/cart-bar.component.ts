@@ -1,4 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
 /**
@@ -10,7 +11,7 @@ import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
   selector: 'app-cart-bar',
   templateUrl: './cart-bar.component.html',
   styleUrl: './cart-bar.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: {
     class: 'd-flex addedItems',
     role: 'button',

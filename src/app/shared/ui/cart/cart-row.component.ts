@@ -9,7 +9,6 @@ import { Component, input, output } from '@angular/core';
   selector: 'app-cart-row',
   templateUrl: './cart-row.component.html',
   styleUrl: './cart-row.component.scss',
-  standalone: false,
 })
 export class CartRowComponent {
   readonly name = input.required<string>();

@@ -1,4 +1,7 @@
 import { Component, input, output } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { CategoryTile } from '../category-tile';
 
 /**
@@ -11,7 +14,7 @@ import { CategoryTile } from '../category-tile';
   selector: 'app-category-grid',
   templateUrl: './category-grid.component.html',
   styleUrl: './category-grid.component.scss',
-  standalone: false,
+  imports: [IonCol, IonGrid, IonRow],
 })
 export class CategoryGridComponent {
   readonly tiles = input.required<readonly CategoryTile[]>();

@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The action box of a store-page row: the Add label while the row is out,
@@ -11,7 +12,7 @@ import { Component, input, output } from '@angular/core';
   selector: 'app-item-controls',
   templateUrl: './item-controls.component.html',
   styleUrl: './item-controls.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'action_buttons', '[class.active]': 'added()' },
 })
 export class ItemControlsComponent {

@@ -1,6 +1,11 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchBoxComponent } from '../search-box/search-box.component';
 
 /**
  * The header of a service's store list, placed inside the page's
@@ -12,7 +17,7 @@ import { chevronBackOutline } from 'ionicons/icons';
   selector: 'app-list-header',
   templateUrl: './list-header.component.html',
   styleUrl: './list-header.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, SearchBoxComponent],
 })
 export class ListHeaderComponent {
   /** Literal title, e.g. " Sandwich ". */

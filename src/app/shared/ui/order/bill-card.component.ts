@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Bill } from './order-summary';
 
 /**
@@ -12,7 +13,7 @@ import { Bill } from './order-summary';
   selector: 'app-bill-card',
   templateUrl: './bill-card.component.html',
   styleUrl: './bill-card.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'payment_info', '[class]': 'look()' },
 })
 export class BillCardComponent {

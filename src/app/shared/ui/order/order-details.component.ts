@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OrderReference } from './order-summary';
 
 /** The order card: "Order ID" and "Ordered On", each value at the far end. */
@@ -6,7 +7,7 @@ import { OrderReference } from './order-summary';
   selector: 'app-order-details',
   templateUrl: './order-details.component.html',
   styleUrl: './bill-card.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'payment_info' },
 })
 export class OrderDetailsComponent {

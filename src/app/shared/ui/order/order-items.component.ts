@@ -12,7 +12,6 @@ import { OrderLine } from './order-summary';
   selector: 'app-order-items',
   templateUrl: './order-items.component.html',
   styleUrl: './order-items.component.scss',
-  standalone: false,
   host: { '[class]': 'look()' },
 })
 export class OrderItemsComponent {

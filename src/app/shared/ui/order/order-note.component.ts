@@ -1,4 +1,6 @@
 import { Component, input } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The note to the store beside the " article " glyph; the note itself is
@@ -10,7 +12,7 @@ import { Component, input } from '@angular/core';
   selector: 'app-order-note',
   templateUrl: './order-note.component.html',
   styleUrl: './order-note.component.scss',
-  standalone: false,
+  imports: [IonTextarea, TranslatePipe],
   host: { class: 'instruction' },
 })
 export class OrderNoteComponent {

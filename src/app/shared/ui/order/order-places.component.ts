@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PickupPlace } from './order-summary';
 
 /**
@@ -11,7 +12,7 @@ import { PickupPlace } from './order-summary';
   selector: 'app-order-places',
   templateUrl: './order-places.component.html',
   styleUrl: './order-places.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'locationInfo' },
 })
 export class OrderPlacesComponent {

@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Rider } from './order-summary';
 
 /**
@@ -12,7 +13,7 @@ import { Rider } from './order-summary';
   selector: 'app-rider-card',
   templateUrl: './rider-card.component.html',
   styleUrl: './rider-card.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'deliverymanInfo' },
 })
 export class RiderCardComponent {

@@ -1,5 +1,10 @@
 import { Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarSet } from './stars';
+import { RatingQuestionComponent } from './rating-question.component';
+import { RatingStarComponent } from './rating-star.component';
+import { ReviewBoxComponent } from './review-box.component';
 
 /**
  * The rating form of a delivered screen: the service's quality question with
@@ -12,7 +17,7 @@ import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarSet } from './stars';
   selector: 'app-rating-form',
   templateUrl: './rating-form.component.html',
   styleUrl: './rating-form.component.scss',
-  standalone: false,
+  imports: [IonButton, RatingQuestionComponent, RatingStarComponent, ReviewBoxComponent, TranslatePipe],
 })
 export class RatingFormComponent {
   readonly stars = input.required<StarSet>();

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 
 /**
  * One rating star in its tap box (`icon_box`, `active` while lit). The screen
@@ -11,7 +12,7 @@ import { Component, input } from '@angular/core';
   selector: 'app-rating-star',
   templateUrl: './rating-star.component.html',
   styleUrl: './rating-star.component.scss',
-  standalone: false,
+  imports: [NgTemplateOutlet],
   host: { '[class.dimmed]': 'dimmed()' },
 })
 export class RatingStarComponent {

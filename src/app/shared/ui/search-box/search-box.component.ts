@@ -1,4 +1,6 @@
 import { Component, output } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The search box of the browse screens: a magnifier and a disabled search
@@ -11,7 +13,7 @@ import { Component, output } from '@angular/core';
   selector: 'app-search-box',
   templateUrl: './search-box.component.html',
   styleUrl: './search-box.component.scss',
-  standalone: false,
+  imports: [IonSearchbar, TranslatePipe],
 })
 export class SearchBoxComponent {
   readonly open = output<void>();

@@ -1,5 +1,8 @@
 import { Component, input, output } from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
 import { StoreSummary } from '../store-summary';
+import { StoreRowComponent } from '../store-row/store-row.component';
 
 /**
  * The near-me list of the landing and list screens: a heading and the store
@@ -9,7 +12,7 @@ import { StoreSummary } from '../store-summary';
   selector: 'app-store-list',
   templateUrl: './store-list.component.html',
   styleUrl: './store-list.component.scss',
-  standalone: false,
+  imports: [IonList, StoreRowComponent, TranslatePipe],
 })
 export class StoreListComponent {
   /** Dictionary key of the heading, e.g. "restaurants_near_me". */

@@ -1,4 +1,6 @@
 import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
 /**
@@ -11,7 +13,7 @@ import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
   selector: 'app-store-menu',
   templateUrl: './store-menu.component.html',
   styleUrl: './store-menu.component.scss',
-  standalone: false,
+  imports: [IonButton, TranslatePipe],
 })
 export class StoreMenuComponent {
   readonly categories = input.required<readonly string[]>();

@@ -1,6 +1,11 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The header of a store page (restaurant, grocery store, pharmacy), placed
@@ -11,7 +16,7 @@ import { chevronBackOutline } from 'ionicons/icons';
   selector: 'app-store-page-header',
   templateUrl: './store-page-header.component.html',
   styleUrl: './store-page-header.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],
 })
 export class StorePageHeaderComponent {
   readonly name = input.required<string>();

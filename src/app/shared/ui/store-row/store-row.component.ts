@@ -1,4 +1,6 @@
 import { Component, computed, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ProviderSummary, StoreSummary } from '../store-summary';
 
 /**
@@ -13,7 +15,7 @@ import { ProviderSummary, StoreSummary } from '../store-summary';
   selector: 'app-store-row',
   templateUrl: './store-row.component.html',
   styleUrl: './store-row.component.scss',
-  standalone: false,
+  imports: [IonItem, TranslatePipe],
 })
 export class StoreRowComponent {
   readonly store = input.required<StoreSummary | ProviderSummary>();

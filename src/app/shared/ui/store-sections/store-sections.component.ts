@@ -1,6 +1,11 @@
 import { Component, input, output } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { StoreItem } from '../store-item';
 import { StoreRows } from '../store-item/store-rows';
+import { StoreItemComponent } from '../store-item/store-item.component';
 
 /** A row of a store section: its number N and what it shows; a medicine may carry the prescription mark. */
 export interface StoreSectionRow {
@@ -26,7 +31,7 @@ export interface StoreSection {
   selector: 'app-store-sections',
   templateUrl: './store-sections.component.html',
   styleUrl: './store-sections.component.scss',
-  standalone: false,
+  imports: [IonAccordion, IonAccordionGroup, IonItem, IonLabel, StoreItemComponent],
 })
 export class StoreSectionsComponent {
   readonly sections = input.required<readonly StoreSection[]>();

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The sticky green heading of a tracking sheet: the delivery picture standing
@@ -9,7 +10,7 @@ import { Component, input } from '@angular/core';
   selector: 'app-arrival-heading',
   templateUrl: './arrival-heading.component.html',
   styleUrl: './arrival-heading.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'listHeader' },
 })
 export class ArrivalHeadingComponent {

@@ -9,7 +9,6 @@ import { Component, input } from '@angular/core';
   selector: 'app-tracking-map',
   templateUrl: './tracking-map.component.html',
   styleUrl: './tracking-map.component.scss',
-  standalone: false,
   host: { class: 'map' },
 })
 export class TrackingMapComponent {

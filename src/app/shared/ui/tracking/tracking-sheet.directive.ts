@@ -14,7 +14,6 @@ export const SHEET_HIGH = 0.9;
  */
 @Directive({
   selector: 'ion-modal[appTrackingSheet]',
-  standalone: false,
   host: { class: 'custom-sheet-modal' },
 })
 export class TrackingSheetDirective {

@@ -1,4 +1,8 @@
 import { Component, output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The toolbar of a tracking screen over its map, placed inside the page's
@@ -10,7 +14,7 @@ import { Component, output } from '@angular/core';
   selector: 'app-tracking-toolbar',
   templateUrl: './tracking-toolbar.component.html',
   styleUrl: './tracking-toolbar.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar],
 })
 export class TrackingToolbarComponent {
   readonly back = output<void>();
