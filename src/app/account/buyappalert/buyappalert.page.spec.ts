@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../frame/build-settings';
-import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
 import { BuyappalertPage } from './buyappalert.page';
 
 const json = (body: unknown, status = 200) =>
@@ -21,7 +20,7 @@ describe('BuyappalertPage', () => {
     // With no sheet open the kit refuses to close one; the popup must swallow that.
     const dismiss = vi.fn(() => (events.push('dismiss'), Promise.reject('overlay does not exist')));
     TestBed.configureTestingModule({
-      imports: [SharedSheetsModule],
+      imports: [BuyappalertPage],
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),

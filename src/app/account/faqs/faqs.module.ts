@@ -1,22 +1,30 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FaqsPageRoutingModule } from './faqs-routing.module';
 import { FaqsPage } from './faqs.page';
 
 @NgModule({
   declarations: [FaqsPage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    TranslatePipe,
-    IonAccordionGroup,
     IonAccordion,
+    IonAccordionGroup,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
     FaqsPageRoutingModule,
   ],
 })

@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
-import { SharedSheetsModule } from '../shared-sheets.module';
 import { ConversationPage } from './conversation.page';
 
 describe('ConversationPage', () => {
@@ -12,7 +11,7 @@ describe('ConversationPage', () => {
     // A plain function: a mock would observe the returned promise and so mark a rejection as handled.
     const dismiss = vi.fn();
     TestBed.configureTestingModule({
-      imports: [SharedSheetsModule],
+      imports: [ConversationPage],
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),

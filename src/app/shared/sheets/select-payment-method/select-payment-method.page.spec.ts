@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
-import { SharedSheetsModule } from '../shared-sheets.module';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 function open(origin?: unknown, dismissResult: () => Promise<boolean> = () => new Promise(() => undefined)) {
@@ -14,7 +13,7 @@ function open(origin?: unknown, dismissResult: () => Promise<boolean> = () => ne
   const dismissSheet = () => (dismiss(), dismissResult());
   const navigateRoot = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
-    imports: [SharedSheetsModule],
+    imports: [SelectPaymentMethodPage],
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
