@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NEAR_ME_RESTAURANTS } from '../../shared/data/near-me.data';
@@ -11,13 +11,10 @@ import { RESTAURANT_LIST } from './food-sub-category.data';
   standalone: false,
 })
 export class FoodSubCategoryPage {
+  readonly route = inject(Router);
+  readonly navCtrl = inject(NavController);
   protected readonly list = RESTAURANT_LIST;
   protected readonly restaurants = NEAR_ME_RESTAURANTS;
-
-  constructor(
-    public route: Router,
-    public navCtrl: NavController,
-  ) {}
 
   restaurantProfile(): void {
     this.route.navigate(['/restaurant-profile']).catch(() => undefined);

@@ -15,6 +15,9 @@ import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURAN
   standalone: false,
 })
 export class RestaurantProfilePage extends StorePageControls {
+  readonly route = inject(Router);
+  readonly modalController = inject(ModalController);
+  readonly navCtrl = inject(NavController);
   protected readonly restaurant = RESTAURANT;
   protected readonly dishes = DISHES;
   protected readonly sections = MENU_SECTIONS;
@@ -40,14 +43,6 @@ export class RestaurantProfilePage extends StorePageControls {
   itemToggle6 = false;
   itemToggle7 = false;
   itemToggle8 = false;
-
-  constructor(
-    public route: Router,
-    public modalController: ModalController,
-    public navCtrl: NavController,
-  ) {
-    super();
-  }
 
   search(): void {
     this.navCtrl.navigateForward('/search', { queryParams: { segment: 'foodOrderSearch' } }).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-variation.data';
 import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
@@ -14,11 +14,10 @@ import { VariationSheetComponent } from '../variation-sheet/variation-sheet.comp
   imports: [VariationSheetComponent],
 })
 export class FoodVariationPage {
+  readonly modalController = inject(ModalController);
   protected readonly dish = VARIATION_DISH;
   protected readonly extras = VARIATION_EXTRAS;
   protected readonly startExtra = VARIATION_START_EXTRA;
-
-  constructor(public modalController: ModalController) {}
 
   dismiss(): void {
     // Shown as its route's page there is no sheet to close: the request is refused and the page stays.

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './medicine-variation.data';
 import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
@@ -14,11 +14,10 @@ import { VariationSheetComponent } from '../variation-sheet/variation-sheet.comp
   imports: [VariationSheetComponent],
 })
 export class MedicineVariationPage {
+  readonly modalController = inject(ModalController);
   protected readonly medicine = VARIATION_MEDICINE;
   protected readonly packs = VARIATION_PACKS;
   protected readonly startPack = VARIATION_START_PACK;
-
-  constructor(public modalController: ModalController) {}
 
   dismiss(): void {
     // Shown as its route's page there is no sheet to close: the request is refused and the page stays.
