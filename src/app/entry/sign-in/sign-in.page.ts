@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  HostListener,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -32,6 +23,7 @@ export function countryOptionValue(country: CountryRecord): string {
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   standalone: false,
+  host: { '(document:ionAlertWillDismiss)': 'onCountryDialogClosing($event)' },
 })
 export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);
@@ -49,7 +41,7 @@ export class SignInPage implements OnInit {
   phoneNumber?: string | number;
   phoneNumberHint?: string;
 
-  @ViewChild('countrySelect', { read: ElementRef }) private countrySelect?: ElementRef<HTMLElement>;
+  private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLElement> });
 
   protected readonly optionLabel = countryOptionLabel;
   protected readonly optionValue = countryOptionValue;
@@ -97,11 +89,10 @@ export class SignInPage implements OnInit {
    * every Okay in its dialog is a choice: the dialog's closing is what calls changeHint.
    * By then the select has taken the new value, so `countryCode` is current.
    */
-  @HostListener('document:ionAlertWillDismiss', ['$event'])
   protected onCountryDialogClosing(event: Event): void {
     const role = (event as CustomEvent<{ role?: string } | undefined>).detail?.role;
     const confirmed = role !== 'cancel' && role !== 'backdrop';
-    const ours = this.countrySelect?.nativeElement.classList.contains('select-expanded');
+    const ours = this.countrySelect()?.nativeElement.classList.contains('select-expanded');
     if (confirmed && ours) this.changeHint();
   }
 

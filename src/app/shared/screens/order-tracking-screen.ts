@@ -1,4 +1,4 @@
-import { Directive, ViewChild, inject, viewChild } from '@angular/core';
+import { Directive, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,7 +37,7 @@ export abstract class OrderTrackingScreen {
   isModalOpen = true;
 
   /** The sheet's scrolling content; there only while the sheet is open. */
-  @ViewChild('modalContent', { read: IonContent }) modalContent?: IonContent;
+  readonly modalContent = viewChild('modalContent', { read: IonContent });
 
   /** Closes the top-most sheet: the conversation while it is open, otherwise the inline sheet. */
   dismiss(): void {
@@ -71,7 +71,9 @@ export abstract class OrderTrackingScreen {
     setTimeout(() => {
       // The sheet may have closed in the meantime; then there is nothing to scroll.
       if (!this.isModalOpen) return;
-      this.modalContent?.scrollToTop(SCROLL_BACK_MS).catch(() => undefined);
+      this.modalContent()
+        ?.scrollToTop(SCROLL_BACK_MS)
+        .catch(() => undefined);
     }, SCROLL_BACK_DELAY_MS);
   }
 
