@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,6 +25,7 @@ export interface VariationOption {
  */
 @Component({
   selector: 'app-variation-sheet',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './variation-sheet.component.html',
   styleUrl: './variation-sheet.component.scss',
   imports: [IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe],

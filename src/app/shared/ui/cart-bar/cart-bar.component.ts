@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
@@ -9,6 +9,7 @@ import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
  */
 @Component({
   selector: 'app-cart-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-bar.component.html',
   styleUrl: './cart-bar.component.scss',
   imports: [TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Bill } from '../order/order-summary';
@@ -14,6 +14,7 @@ import { CouponRowComponent } from './coupon-row.component';
  */
 @Component({
   selector: 'app-cart-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-cards.component.html',
   styleUrl: './cart-cards.component.scss',
   imports: [IonInput, BillCardComponent, CouponRowComponent, TranslatePipe],

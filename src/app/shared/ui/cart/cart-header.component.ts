@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-cart-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-header.component.html',
   styleUrl: './cart-header.component.scss',
   imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],

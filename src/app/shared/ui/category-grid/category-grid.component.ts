@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -12,6 +12,7 @@ import { CategoryTile } from '../category-tile';
  */
 @Component({
   selector: 'app-category-grid',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './category-grid.component.html',
   styleUrl: './category-grid.component.scss',
   imports: [IonCol, IonGrid, IonRow],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-item-controls',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './item-controls.component.html',
   styleUrl: './item-controls.component.scss',
   imports: [TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -15,6 +15,7 @@ import { SearchBoxComponent } from '../search-box/search-box.component';
  */
 @Component({
   selector: 'app-list-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-header.component.html',
   styleUrl: './list-header.component.scss',
   imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, SearchBoxComponent],

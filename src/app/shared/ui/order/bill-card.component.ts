@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Bill } from './order-summary';
 
@@ -11,6 +11,7 @@ import { Bill } from './order-summary';
  */
 @Component({
   selector: 'app-bill-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bill-card.component.html',
   styleUrl: './bill-card.component.scss',
   imports: [TranslatePipe],

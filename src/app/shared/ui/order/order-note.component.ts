@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-order-note',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-note.component.html',
   styleUrl: './order-note.component.scss',
   imports: [IonTextarea, TranslatePipe],

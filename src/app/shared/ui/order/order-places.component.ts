@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PickupPlace } from './order-summary';
 
@@ -10,6 +10,7 @@ import { PickupPlace } from './order-summary';
  */
 @Component({
   selector: 'app-order-places',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-places.component.html',
   styleUrl: './order-places.component.scss',
   imports: [TranslatePipe],

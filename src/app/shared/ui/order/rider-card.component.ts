@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Rider } from './order-summary';
 
@@ -11,6 +11,7 @@ import { Rider } from './order-summary';
  */
 @Component({
   selector: 'app-rider-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rider-card.component.html',
   styleUrl: './rider-card.component.scss',
   imports: [TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-delivered-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delivered-header.component.html',
   styleUrl: './delivered-header.component.scss',
   imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],

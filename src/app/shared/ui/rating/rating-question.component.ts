@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-rating-question',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rating-question.component.html',
   styleUrl: './rating-question.component.scss',
   imports: [TranslatePipe],

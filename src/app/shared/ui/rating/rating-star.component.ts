@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 
 /**
@@ -10,6 +10,7 @@ import { NgTemplateOutlet } from '@angular/common';
  */
 @Component({
   selector: 'app-rating-star',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rating-star.component.html',
   styleUrl: './rating-star.component.scss',
   imports: [NgTemplateOutlet],

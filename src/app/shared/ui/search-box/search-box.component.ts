@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-search-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-box.component.html',
   styleUrl: './search-box.component.scss',
   imports: [IonSearchbar, TranslatePipe],

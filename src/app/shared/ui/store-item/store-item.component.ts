@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { StoreItem } from '../store-item';
 import { ItemControlsComponent } from '../item-controls/item-controls.component';
 
@@ -14,6 +14,7 @@ import { ItemControlsComponent } from '../item-controls/item-controls.component'
  */
 @Component({
   selector: 'app-store-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-item.component.html',
   styleUrl: './store-item.component.scss',
   imports: [ItemControlsComponent],

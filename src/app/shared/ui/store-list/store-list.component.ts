@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoreSummary } from '../store-summary';
@@ -10,6 +10,7 @@ import { StoreRowComponent } from '../store-row/store-row.component';
  */
 @Component({
   selector: 'app-store-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-list.component.html',
   styleUrl: './store-list.component.scss',
   imports: [IonList, StoreRowComponent, TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
@@ -11,6 +11,7 @@ import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
  */
 @Component({
   selector: 'app-store-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-menu.component.html',
   styleUrl: './store-menu.component.scss',
   imports: [IonButton, TranslatePipe],

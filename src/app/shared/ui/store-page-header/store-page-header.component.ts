@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-store-page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-page-header.component.html',
   styleUrl: './store-page-header.component.scss',
   imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProviderSummary, StoreSummary } from '../store-summary';
@@ -13,6 +13,7 @@ import { ProviderSummary, StoreSummary } from '../store-summary';
  */
 @Component({
   selector: 'app-store-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-row.component.html',
   styleUrl: './store-row.component.scss',
   imports: [IonItem, TranslatePipe],

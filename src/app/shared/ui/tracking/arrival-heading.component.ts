@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-arrival-heading',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './arrival-heading.component.html',
   styleUrl: './arrival-heading.component.scss',
   imports: [TranslatePipe],

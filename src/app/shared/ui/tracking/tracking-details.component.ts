@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -21,6 +21,7 @@ import { RiderCardComponent } from '../order/rider-card.component';
  */
 @Component({
   selector: 'app-tracking-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tracking-details.component.html',
   styleUrl: './tracking-details.component.scss',
   imports: [

@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  */
 @Component({
   selector: 'app-tracking-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tracking-toolbar.component.html',
   styleUrl: './tracking-toolbar.component.scss',
   imports: [IonBackButton, IonButtons, IonTitle, IonToolbar],
