@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,10 +17,18 @@ export class SavedAddressesPage implements OnInit {
   readonly route = inject(ActivatedRoute);
   readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  // Arrives with the query, outside the template's events: held in a signal, so the list follows it.
+  private readonly querySegment = signal<unknown>(1);
 
   /** The query's `segment` as it arrived (text), or undefined when it has none. */
-  segment: unknown = 1;
+  get segment(): unknown {
+    return this.querySegment();
+  }
+
+  set segment(segment: unknown) {
+    this.querySegment.set(segment);
+  }
 
   protected readonly addresses = SAVED_ADDRESSES;
   protected readonly Mode = AddressListMode;
@@ -36,7 +44,6 @@ export class SavedAddressesPage implements OnInit {
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.segment = params['segment'];
-      this.changeDetector.markForCheck();
     });
   }
 

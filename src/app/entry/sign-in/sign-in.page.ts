@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,16 +30,34 @@ export class SignInPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  countries?: CountryRecord[];
+  // The list and the hint arrive from a request and a lookup, outside the template's events: held in
+  // signals, so the screen follows them.
+  private readonly countryList = signal<CountryRecord[] | undefined>(undefined);
+  private readonly hint = signal<string | undefined>(undefined);
+
+  get countries(): CountryRecord[] | undefined {
+    return this.countryList();
+  }
+
+  set countries(countries: CountryRecord[] | undefined) {
+    this.countryList.set(countries);
+  }
+
+  get phoneNumberHint(): string | undefined {
+    return this.hint();
+  }
+
+  set phoneNumberHint(hint: string | undefined) {
+    this.hint.set(hint);
+  }
+
   countryCode?: string;
   /** The list as it arrived, held until the page has entered: 244 options would hold up its first paint. */
   private arrivedCountries?: CountryRecord[];
   private entered = false;
   phoneNumber?: string | number;
-  phoneNumberHint?: string;
 
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLElement> });
 
@@ -69,7 +87,6 @@ export class SignInPage implements OnInit {
   private showCountries(): void {
     if (!this.entered || !this.arrivedCountries || this.countries === this.arrivedCountries) return;
     this.countries = this.arrivedCountries;
-    this.changeDetector.markForCheck();
   }
 
   ngOnInit(): void {
@@ -106,7 +123,6 @@ export class SignInPage implements OnInit {
 
   private showHint(text: string): void {
     this.phoneNumberHint = text;
-    this.changeDetector.markForCheck();
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,14 +38,22 @@ export class SearchPage implements OnInit {
   readonly route = inject(ActivatedRoute);
   readonly navCtrl = inject(NavController);
   private readonly sheetOpener = inject(SheetOpener);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   tab = '0';
   searchTerm = '';
   recentSearches = true;
   searchResult = false;
-  segment: string | undefined = 'foodOrderPayment';
+  // Arrives with the query, outside the template's events: held in a signal, so the screen follows it.
+  private readonly mode = signal<string | undefined>('foodOrderPayment');
+
+  get segment(): string | undefined {
+    return this.mode();
+  }
+
+  set segment(segment: string | undefined) {
+    this.mode.set(segment);
+  }
 
   protected readonly recent = RECENT_SEARCHES;
   protected readonly groceryStores = NEAR_ME_GROCERY_STORES;
@@ -64,7 +72,6 @@ export class SearchPage implements OnInit {
       const segment: unknown = params['segment'];
       // A repeated parameter arrives as a list, which names no mode.
       this.segment = typeof segment === 'string' ? segment : undefined;
-      this.changeDetector.markForCheck();
     });
   }
 
