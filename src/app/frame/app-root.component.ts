@@ -9,6 +9,7 @@ import { KxPopupPage } from './kx-popup/kx-popup.page';
 import { MyEventService } from './my-event.service';
 import { SettingsStorage } from './settings-storage';
 import { ShellService } from './shell.service';
+import { stayOnScreen } from './stay-on-screen';
 import { ThemeModeStore } from './theme-mode.store';
 
 export const PROMO_POPUP_DELAY_MS = 30000;
@@ -92,7 +93,7 @@ export class AppRoot {
 
   /** A failed root navigation (a chunk that did not load) leaves the current page and is not an error. */
   private goRoot(path: string): void {
-    this.navCtrl.navigateRoot(path).catch(() => undefined);
+    this.navCtrl.navigateRoot(path).catch(stayOnScreen);
   }
 
   private isDemoFirstRun(): boolean {

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { AddressListMode, addressListMode } from './address-list-mode';
 import { SAVED_ADDRESSES } from './addresses.data';
 
@@ -53,6 +54,6 @@ export class SavedAddressesPage implements OnInit {
   }
 
   addNewAddress(): void {
-    this.navCtrl.navigateForward('/add-new-address').catch(() => undefined);
+    this.navCtrl.navigateForward('/add-new-address').catch(stayOnScreen);
   }
 }

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, map, of, switchMap, take } from 'rxjs';
 import { CountryRecord, MyEventService } from '../../frame/my-event.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 
 /** " Dominican Republic +1809,1829,1849 ": the name with every calling code, between single blanks. */
 export function countryOptionLabel(country: CountryRecord): string {
@@ -114,11 +115,11 @@ export class SignInPage implements OnInit {
   }
 
   signUp(): void {
-    this.router.navigate(['/sign-up']).catch(() => undefined);
+    this.router.navigate(['/sign-up']).catch(stayOnScreen);
   }
 
   skip(): void {
-    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);
   }
 
   private showHint(text: string): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
 
 @Component({
@@ -20,6 +21,6 @@ export class SignUpPage {
   }
 
   continue(): void {
-    this.router.navigate(['/verification']).catch(() => undefined);
+    this.router.navigate(['/verification']).catch(stayOnScreen);
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 
 @Component({
   selector: 'app-verification',
@@ -17,6 +18,6 @@ export class VerificationPage {
   }
 
   submit(): void {
-    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NEAR_ME_RESTAURANTS } from '../../shared/data/near-me.data';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
 import { FOOD_CATEGORIES } from './order-food.data';
 
 /** Where food ordering starts: category tiles and the restaurants near the customer. */
@@ -17,14 +18,14 @@ export class OrderFoodPage {
   protected readonly restaurants = NEAR_ME_RESTAURANTS;
 
   restaurantProfile(): void {
-    this.route.navigate(['/restaurant-profile']).catch(() => undefined);
+    pushScreen(this.route, '/restaurant-profile');
   }
 
   sub_category(): void {
-    this.route.navigate(['/food-sub-category']).catch(() => undefined);
+    pushScreen(this.route, '/food-sub-category');
   }
 
   search(): void {
-    this.navCtrl.navigateForward('/search', { queryParams: { segment: 'foodOrderSearch' } }).catch(() => undefined);
+    openSearch(this.navCtrl, 'foodOrderSearch');
   }
 }

@@ -4,8 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { ConversationPage } from '../sheets/conversation/conversation.page';
 import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { ConversationPage } from '../sheets/conversation/conversation.page';
 import { SHEET_LOW, TrackingSheetDirective } from '../ui/tracking/tracking-sheet.directive';
 
 /** How long the lowered sheet waits before it brings its content back to the top, and how long the scroll takes. */
@@ -42,17 +43,17 @@ export abstract class OrderTrackingScreen {
   /** Closes the top-most sheet: the conversation while it is open, otherwise the inline sheet. */
   dismiss(): void {
     // With no sheet open the request is refused; the back button still navigates.
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.modalCtrl.dismiss().catch(stayOnScreen);
   }
 
   /** Cancels the order: the tab screen becomes the only page. */
   tabs(): void {
-    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);
     this.dismiss();
   }
 
   myOrders(): void {
-    this.navCtrl.navigateRoot('/tabs/myOrders').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs/myOrders').catch(stayOnScreen);
     this.dismiss();
   }
 
@@ -71,9 +72,7 @@ export abstract class OrderTrackingScreen {
     setTimeout(() => {
       // The sheet may have closed in the meantime; then there is nothing to scroll.
       if (!this.isModalOpen) return;
-      this.modalContent()
-        ?.scrollToTop(SCROLL_BACK_MS)
-        .catch(() => undefined);
+      this.modalContent()?.scrollToTop(SCROLL_BACK_MS).catch(stayOnScreen);
     }, SCROLL_BACK_DELAY_MS);
   }
 

@@ -5,10 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { SheetOpener } from '../../frame/sheet-opener.service';
-import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
-import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../data/near-me.data';
 import { PAIN_KILLERS } from '../data/pharmacy.data';
+import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
+import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
 import { DISHES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
 
 /** Keys of the two result tabs per mode; the home-services mode has no tab bar. */
@@ -105,21 +106,20 @@ export class SearchPage implements OnInit {
     this.push('/medicine-seller-info');
   }
 
-  /** No route answers this path yet: the navigation fails and the screen stays as it was. */
+  /** No route answers this path (the app has no provider screen): the navigation fails and the screen stays. */
   providerInfo(): void {
     this.push('./home-service-provider-info');
   }
 
   foodVariation(): void {
-    this.sheetOpener.open({ component: FoodVariationPage }).catch(() => undefined);
+    this.sheetOpener.open({ component: FoodVariationPage }).catch(stayOnScreen);
   }
 
   variation(): void {
-    this.sheetOpener.open({ component: MedicineVariationPage }).catch(() => undefined);
+    this.sheetOpener.open({ component: MedicineVariationPage }).catch(stayOnScreen);
   }
 
-  // A path the route table lacks rejects; the current screen stays and nothing is reported.
   private push(path: string): void {
-    this.navCtrl.navigateForward(path).catch(() => undefined);
+    this.navCtrl.navigateForward(path).catch(stayOnScreen);
   }
 }

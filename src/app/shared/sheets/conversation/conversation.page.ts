@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { SAMPLE_RIDER } from '../../data/sample-order.data';
 import { CONVERSATION } from './conversation.data';
 
@@ -28,6 +29,6 @@ export class ConversationPage {
 
   dismiss(): void {
     // As the page of its own route there is no sheet to close: the request is refused and nothing changes.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-variation.data';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
+import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-variation.data';
 
 /**
  * The extras of a dish, opened as a modal by the store pages' chips and the
@@ -21,6 +22,6 @@ export class FoodVariationPage {
 
   dismiss(): void {
     // Shown as its route's page there is no sheet to close: the request is refused and the page stays.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './medicine-variation.data';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
+import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './medicine-variation.data';
 
 /**
  * The pack sizes of a medicine, opened as a modal by the pharmacy's chips and
@@ -21,6 +22,6 @@ export class MedicineVariationPage {
 
   dismiss(): void {
     // Shown as its route's page there is no sheet to close: the request is refused and the page stays.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }
