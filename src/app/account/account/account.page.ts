@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../frame/app-config';
 import { BuildSettings } from '../../frame/build-settings';
 import { ExternalPageService } from '../../frame/external-page.service';
@@ -25,10 +23,6 @@ export class AccountPage {
   private readonly externalPage = inject(ExternalPageService);
 
   protected readonly customer = SAMPLE_CUSTOMER;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   myProfile(): void {
     this.route.navigate(['./my-profile']).catch(stayOnScreen);

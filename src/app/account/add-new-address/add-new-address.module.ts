@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -14,18 +12,15 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   declarations: [AddNewAddressPage],
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCol,
     IonContent,
     IonFab,
@@ -37,8 +32,7 @@ import { AddNewAddressPage } from './add-new-address.page';
     IonRadioGroup,
     IonRow,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
+    TitleBarComponent,
     TranslatePipe,
     FormsModule,
     AddNewAddressPageRoutingModule,

@@ -2,8 +2,6 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { AddressListMode, addressListMode } from './address-list-mode';
 import { SAVED_ADDRESSES } from './addresses.data';
@@ -33,10 +31,6 @@ export class SavedAddressesPage implements OnInit {
 
   protected readonly addresses = SAVED_ADDRESSES;
   protected readonly Mode = AddressListMode;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   protected get mode(): AddressListMode | null {
     return addressListMode(this.segment);

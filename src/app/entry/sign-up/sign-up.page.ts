@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
 
@@ -15,10 +13,6 @@ export class SignUpPage {
   private readonly router = inject(Router);
 
   protected readonly sample = SIGN_UP_SAMPLE;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   continue(): void {
     this.router.navigate(['/verification']).catch(stayOnScreen);

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,18 +7,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { VerificationPageRoutingModule } from './verification-routing.module';
 import { VerificationPage } from './verification.page';
 
 @NgModule({
   declarations: [VerificationPage],
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
     IonHeader,
@@ -28,8 +23,7 @@ import { VerificationPage } from './verification.page';
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
+    TitleBarComponent,
     TranslatePipe,
     VerificationPageRoutingModule,
   ],

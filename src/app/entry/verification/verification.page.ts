@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 
 @Component({
@@ -12,10 +10,6 @@ import { stayOnScreen } from '../../frame/stay-on-screen';
 })
 export class VerificationPage {
   private readonly navCtrl = inject(NavController);
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   submit(): void {
     this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { OFFERS } from './offers.data';
 
@@ -15,10 +13,6 @@ export class OffersPage {
   readonly modalCtrl = inject(ModalController);
 
   readonly offers = OFFERS;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   /** The screen is pushed, not presented, so there is usually no modal to close; that refusal is expected. */
   dismiss(): void {

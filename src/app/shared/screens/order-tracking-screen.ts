@@ -2,8 +2,6 @@ import { Directive, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { ConversationPage } from '../sheets/conversation/conversation.page';
@@ -28,11 +26,6 @@ export abstract class OrderTrackingScreen {
   protected readonly modalCtrl = inject(ModalController);
   private readonly sheets = inject(SheetOpener);
   private readonly sheet = viewChild(TrackingSheetDirective);
-
-  constructor() {
-    // The header's back button.
-    addIcons({ chevronBack });
-  }
 
   /** Bound to the inline sheet's open state; the sheet is open from the start. */
   isModalOpen = true;

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../data/near-me.data';
@@ -65,7 +64,7 @@ export class SearchPage implements OnInit {
   protected readonly medicines = PAIN_KILLERS;
 
   constructor() {
-    addIcons({ chevronBackOutline, hide: NO_ICON });
+    addIcons({ hide: NO_ICON });
   }
 
   ngOnInit(): void {

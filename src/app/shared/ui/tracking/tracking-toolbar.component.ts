@@ -3,6 +3,8 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 /**
  * The toolbar of a tracking screen over its map, placed inside the page's
@@ -19,4 +21,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class TrackingToolbarComponent {
   readonly back = output<void>();
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
 }
