@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { GetSupportPageRoutingModule } from './get-support-routing.module';
 import { GetSupportPage } from './get-support.page';
@@ -20,9 +20,9 @@ import { GetSupportPage } from './get-support.page';
     IonFooter,
     IonHeader,
     IonItem,
-    IonLabel,
     IonList,
     IonTextarea,
+    LabeledFieldComponent,
     TitleBarComponent,
     TranslatePipe,
     GetSupportPageRoutingModule,

@@ -5,9 +5,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
@@ -21,8 +21,8 @@ import { MyProfilePage } from './my-profile.page';
     IonHeader,
     IonInput,
     IonItem,
-    IonLabel,
     IonList,
+    LabeledFieldComponent,
     TitleBarComponent,
     TranslatePipe,
     MyProfilePageRoutingModule,

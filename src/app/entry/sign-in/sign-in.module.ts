@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
@@ -23,12 +23,12 @@ import { SignInPage } from './sign-in.page';
     IonHeader,
     IonInput,
     IonItem,
-    IonLabel,
     IonList,
     IonSelect,
     IonSelectOption,
     IonTitle,
     IonToolbar,
+    LabeledFieldComponent,
     TranslatePipe,
     FormsModule,
     SignInPageRoutingModule,

@@ -5,9 +5,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { VerificationPageRoutingModule } from './verification-routing.module';
 import { VerificationPage } from './verification.page';
@@ -21,8 +21,8 @@ import { VerificationPage } from './verification.page';
     IonHeader,
     IonInput,
     IonItem,
-    IonLabel,
     IonList,
+    LabeledFieldComponent,
     TitleBarComponent,
     TranslatePipe,
     VerificationPageRoutingModule,
