@@ -23,7 +23,7 @@ describe('ConversationPage', () => {
     });
     const fixture = TestBed.createComponent(ConversationPage);
     fixture.detectChanges();
-    const close = fixture.nativeElement.querySelector('.actions button') as HTMLButtonElement;
+    const close = fixture.nativeElement.querySelector('button[aria-label="Close"]') as HTMLButtonElement;
     expect(await unhandledRejectionsOf(() => close.click())).toEqual([]);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(fixture.nativeElement.querySelectorAll('.message')).toHaveLength(2);

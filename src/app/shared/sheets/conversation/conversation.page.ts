@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { SAMPLE_RIDER } from '../../data/sample-order.data';
+import { ContactGlyphsComponent } from '../../ui/order/contact-glyphs.component';
 import { CONVERSATION } from './conversation.data';
 
 /**
@@ -19,7 +20,7 @@ import { CONVERSATION } from './conversation.data';
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
-  imports: [IonContent, IonFooter, IonHeader, IonTextarea, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonContent, IonFooter, IonHeader, IonTextarea, IonTitle, IonToolbar, ContactGlyphsComponent, TranslatePipe],
 })
 export class ConversationPage {
   private readonly modalController = inject(ModalController);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContactGlyphsComponent } from './contact-glyphs.component';
 import { Rider } from './order-summary';
 
 /**
@@ -14,7 +15,7 @@ import { Rider } from './order-summary';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rider-card.component.html',
   styleUrl: './rider-card.component.scss',
-  imports: [TranslatePipe],
+  imports: [ContactGlyphsComponent, TranslatePipe],
   host: { class: 'deliverymanInfo' },
 })
 export class RiderCardComponent {
