@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
   {
@@ -32,6 +33,20 @@ module.exports = tseslint.config(
     // The route table loads each screen through its page module, which declares it.
     files: ['src/app/**/*.page.ts', 'src/app/frame/app-root.component.ts'],
     rules: { '@angular-eslint/prefer-standalone': 'off' },
+  },
+  {
+    // The build, check and bench scripts run in Node; what they hand to a page runs in the browser.
+    files: ['tools/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 'latest', sourceType: 'module', globals: { ...globals.node } },
+    rules: {
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The bench hands functions to the page it measures.
+    files: ['tools/bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
   },
   {
     files: ['src/**/*.html'],

@@ -1,6 +1,6 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 import { BuildSettings } from '../src/app/frame/build-settings';
-import { navigateInApp, withStoredSettings } from './support';
+import { expectOneSheet, expectStays, navigateInApp, openApp, openHome, openTab, withStoredSettings } from './support';
 
 /** Records what the app hands to the system browser instead of opening it. */
 async function recordOutsidePages(page: Page): Promise<void> {
@@ -39,6 +39,31 @@ async function standInForDashboard(page: Page, answer: (route: Route) => Promise
   return seen;
 }
 
+/**
+ * Counts, from the first script on, the requests to the dashboard that have settled; a request counts once the
+ * app has handled its answer or failure, since the count's listener is added after the app's own.
+ */
+async function countSettledDashboardRequests(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript((dashboard) => {
+    const counted = window as unknown as { settledDashboardRequests: number };
+    counted.settledDashboardRequests = 0;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...all: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (urls.get(this)?.startsWith(dashboard))
+        this.addEventListener('loadend', () => counted.settledDashboardRequests++);
+      return send.call(this, body);
+    };
+  }, BuildSettings.dashboardBaseUrl);
+  return () =>
+    page.evaluate(() => (window as unknown as { settledDashboardRequests: number }).settledDashboardRequests);
+}
+
 /** Taps a control that presents a sheet and waits until the sheet has finished entering. */
 async function present(page: Page, control: Locator): Promise<void> {
   const presented = page.evaluate(
@@ -49,10 +74,10 @@ async function present(page: Page, control: Locator): Promise<void> {
   await presented;
 }
 
+/** sign-in → Skip → the account tab. */
 async function openAccountTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await navigateInApp(page, '/tabs/account');
-  await expect(page.locator('app-account')).toBeVisible();
+  await openHome(page);
+  await openTab(page, 'account');
 }
 
 const account = (page: Page) => page.locator('app-account');
@@ -191,13 +216,13 @@ test.describe('one sheet at a time', () => {
     test(`a double tap on "${control}" opens one sheet`, async ({ page }) => {
       await openAccountTab(page);
       if (on) await account(page).locator(on).tap();
-      await page.locator(button).evaluate((element: HTMLElement) => {
-        element.click();
-        element.click();
-      });
+      await expectOneSheet(page, () =>
+        page.locator(button).evaluate((element: HTMLElement) => {
+          element.click();
+          element.click();
+        }),
+      );
       await expect(page.locator(`ion-modal ${sheet}`)).toBeVisible();
-      await page.waitForTimeout(500);
-      await expect(page.locator('ion-modal')).toHaveCount(1);
     });
   }
 });
@@ -295,13 +320,15 @@ test.describe('buy-app popup', () => {
       const requests = await standInForDashboard(page, (route) =>
         reply === 'abort' ? route.abort('internetdisconnected') : route.fulfill(reply),
       );
+      const settled = await countSettledDashboardRequests(page);
       await openAccountTab(page);
       const errors = collectErrors(page);
       await present(page, account(page).locator('.buy_btn'));
       await page.locator('ion-modal app-buyappalert .complete_backend .pill').tap();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect.poll(() => requests.length).toBe(1);
-      await page.waitForTimeout(300);
+      // Once the app has handled the answer, a link it opened would have been handed over.
+      await expect.poll(settled).toBe(1);
+      expect(requests).toHaveLength(1);
       expect(await outsidePages(page)).toEqual([]);
       expect(errors).toEqual([]);
       await row(page, 'FAQs').tap();
@@ -337,14 +364,11 @@ test.describe('buy-app popup', () => {
 
 test.describe('sheets as pages of their own routes', () => {
   test('add-money: its controls close nothing, raise nothing and the page stays', async ({ page }) => {
-    await page.goto('/');
-    await navigateInApp(page, '/add-money');
-    const sheet = page.locator('app-add-money');
-    await expect(sheet).toBeVisible();
+    await openApp(page);
+    const sheet = await navigateInApp(page, '/add-money');
     const errors = collectErrors(page);
-    await sheet.locator('.pull_bar').tap();
-    await sheet.locator('ion-button', { hasText: 'Add Money' }).tap();
-    await page.waitForTimeout(300);
+    await expectStays(page, () => sheet.locator('.pull_bar').tap());
+    await expectStays(page, () => sheet.locator('ion-button', { hasText: 'Add Money' }).tap());
     await expect(sheet).toBeVisible();
     await expect(page).toHaveURL('/add-money');
     expect(errors).toEqual([]);
@@ -354,13 +378,10 @@ test.describe('sheets as pages of their own routes', () => {
     await recordOutsidePages(page);
     const link = 'https://wa.me/15550100';
     const requests = await standInForDashboard(page, (route) => route.fulfill({ json: { link } }));
-    await page.goto('/');
-    await navigateInApp(page, '/buyappalert');
-    const popup = page.locator('app-buyappalert');
-    await expect(popup).toBeVisible();
+    await openApp(page);
+    const popup = await navigateInApp(page, '/buyappalert');
     const errors = collectErrors(page);
-    await popup.locator('.close').tap();
-    await page.waitForTimeout(300);
+    await expectStays(page, () => popup.locator('.close').tap());
     await expect(popup).toBeVisible();
 
     await popup.locator('.no_backend .pill').tap();

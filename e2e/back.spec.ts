@@ -1,19 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openApp, tapToPresent } from './support';
+import { backStays, openHome, tapToPresent, trackingSheet } from './support';
 
 // Going back as a phone user does: the browser's back (the Android back key in a browser)
 // and the app's own back arrows. Every screen is reached through the app's own controls,
 // so the history holds the entries a customer's would.
-
-const url = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-const trackingSheet = (page: Page) => page.locator('ion-modal.custom-sheet-modal');
-
-/** sign-in → Skip: the tab screen on its home tab is the root. */
-async function home(page: Page): Promise<void> {
-  await openApp(page);
-  await page.locator('app-sign-in .skip').tap();
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 /** Taps `control` and waits for `screen` at a path ending in `path`. */
 async function open(page: Page, control: Locator, screen: string, path: string): Promise<void> {
@@ -86,7 +76,7 @@ const roads: Road[] = [
 
 const steps = {
   landing: async (page: Page, road: Road) => {
-    await home(page);
+    await openHome(page);
     await open(page, page.locator('app-home .tile').nth(road.homeTile), ...road.landing);
   },
   store: async (page: Page, road: Road) => {
@@ -108,7 +98,7 @@ const steps = {
     await expect(page.locator('app-search app-store-item').first()).toBeVisible();
   },
   orderHistory: async (page: Page) => {
-    await home(page);
+    await openHome(page);
     await open(page, page.locator('ion-tab-button[tab="myOrders"]'), 'app-my-orders', '/tabs/myOrders');
   },
   tracking: async (page: Page, road: Road) => {
@@ -124,15 +114,6 @@ const steps = {
     await open(page, page.locator('ion-modal app-select-payment-method ion-button'), ...road.tracking);
   },
 };
-
-/** A history move that must change nothing: the address and the screen stay. */
-async function backStays(page: Page, screen: string): Promise<void> {
-  const before = url(page);
-  await page.goBack();
-  await page.waitForTimeout(400);
-  expect(url(page)).toBe(before);
-  await expect(page.locator(screen)).toBeVisible();
-}
 
 interface SheetOpener {
   name: string;
@@ -181,7 +162,7 @@ const sheetOpeners: SheetOpener[] = [
   {
     name: "the wallet's Add Money",
     reach: async (page) => {
-      await home(page);
+      await openHome(page);
       await open(page, page.locator('ion-tab-button[tab="account"]'), 'app-account', '/tabs/account');
       await open(page, page.locator('app-account .wallet_card'), 'app-wallet', '/wallet');
     },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { Page, expect, test } from '@playwright/test';
-import { navigateInApp, openApp } from './support';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { backStays, openApp, openHome, openTab, tapOpens } from './support';
 
 const arabic = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
 
@@ -13,16 +13,20 @@ async function chooseCountry(page: Page, label: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A history move back, as the phone's back key makes it; the screen must stay where it is. */
+/** A history move back, as the phone's back key makes it; the screen must stay where it is, alone. */
 async function backStaysOn(page: Page, url: RegExp, screen: string): Promise<void> {
-  await page.goBack();
+  await backStays(page, screen);
   await expect(page).toHaveURL(url);
-  await page.waitForTimeout(400);
-  await expect(page).toHaveURL(url);
-  await expect(page.locator(screen)).toBeVisible();
   for (const entry of ['app-verification', 'app-sign-up', 'app-sign-in']) {
     await expect(page.locator(entry)).toHaveCount(0);
   }
+}
+
+/** sign-in → Skip → the account tab's Change Language (its sixth option). */
+async function openLanguageScreen(page: Page): Promise<Locator> {
+  await openHome(page);
+  const account = await openTab(page, 'account');
+  return tapOpens(page, account.locator('ion-item.option').nth(5), 'app-select-language');
 }
 
 test('sign-in, sign-up and verification lead to the home tab, with no way back', async ({ page }) => {
@@ -105,9 +109,7 @@ test('Skip makes the tab screen the root', async ({ page }) => {
 });
 
 test('confirming Arabic shows sign-in right to left, and the language screen keeps Arabic', async ({ page }) => {
-  await openApp(page);
-  await navigateInApp(page, '/select-language');
-  const screen = page.locator('app-select-language');
+  const screen = await openLanguageScreen(page);
   await expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
   await screen.getByRole('radio', { name: 'العربية' }).tap();
   await screen.locator('ion-footer ion-button').tap();
@@ -124,7 +126,9 @@ test('confirming Arabic shows sign-in right to left, and the language screen kee
   expect(skip!.x).toBeLessThan(100);
   expect(await page.evaluate(() => localStorage.getItem('morvanta_pivra_dl'))).toBe('ar');
 
-  await navigateInApp(page, '/select-language');
+  await page.locator('app-sign-in .skip').tap();
+  const account = await openTab(page, 'account');
+  await tapOpens(page, account.locator('ion-item.option').nth(5), 'app-select-language');
   await expect(page.locator('app-select-language').getByRole('radio', { name: 'العربية' })).toBeChecked();
   await expect(page.locator('app-select-language').getByRole('radio', { name: 'English' })).not.toBeChecked();
 });

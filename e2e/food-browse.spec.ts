@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { navigateInApp } from './support';
+import { expectOneSheet, expectStays, navigateInApp, openLanding } from './support';
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -19,14 +19,8 @@ async function bottomGap(locator: Locator): Promise<number> {
   return Math.round(VIEWPORT_HEIGHT - (box.y + box.height));
 }
 
-async function openLanding(page: Page): Promise<void> {
-  await page.goto('/');
-  await navigateInApp(page, '/order-food');
-  await expect(page.locator('app-order-food')).toBeVisible();
-}
-
 async function openMenu(page: Page): Promise<Locator> {
-  await openLanding(page);
+  await openLanding(page, 'food');
   await page.locator('app-order-food app-category-grid ion-col').nth(4).tap();
   const list = page.locator('app-food-sub-category');
   await expect(list.locator('ion-title')).toContainText('Sandwich');
@@ -104,28 +98,25 @@ test('a chip opens the food variation sheet, Add closes it, and a double tap ope
   await expect(menu.locator('app-store-item').nth(1).locator('.count')).toBeVisible();
 
   // Both taps land before the first sheet is up.
-  await chip.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
+  await expectOneSheet(page, () =>
+    chip.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    }),
+  );
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
-  await expect(page.locator('ion-modal')).toHaveCount(1);
 });
 
 test('the landing search box opens the food search, and the sheet as its own page closes quietly', async ({ page }) => {
-  await openLanding(page);
+  await openLanding(page, 'food');
   const errors = collectErrors(page);
 
   await page.locator('app-order-food app-search-box .search_box').tap();
   await expect(page).toHaveURL(/\/search\?segment=foodOrderSearch$/);
   await expect(page.locator('app-search .recent_entry')).toHaveCount(6);
 
-  await navigateInApp(page, '/food-variation');
-  const sheetPage = page.locator('app-food-variation');
-  await expect(sheetPage).toBeVisible();
-  await sheetPage.getByRole('button', { name: 'Add' }).tap();
-  await page.waitForTimeout(300);
+  const sheetPage = await navigateInApp(page, '/food-variation');
+  await expectStays(page, () => sheetPage.getByRole('button', { name: 'Add' }).tap());
   await expect(sheetPage).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,14 +1,36 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { navigateInApp, withStoredSettings } from './support';
+import {
+  expectOneSheet,
+  expectStays,
+  navigateInApp,
+  openApp,
+  openCart,
+  openHome,
+  openTab,
+  tapOpens,
+  withStoredSettings,
+} from './support';
 
-/** Opens `path` inside the running app and collects page errors (unhandled rejections among them). */
-async function openAt(page: Page, path: string, language: 'en' | 'ar' = 'en'): Promise<string[]> {
+/** Page errors from now on, unhandled rejections among them. */
+function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (language === 'ar') await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
-  await page.goto('/');
-  await navigateInApp(page, path);
   return errors;
+}
+
+/** The food cart, reached from home's first restaurant; collects page errors from the start. */
+async function openFoodCart(page: Page, language: 'en' | 'ar' = 'en'): Promise<string[]> {
+  const errors = pageErrors(page);
+  if (language === 'ar') await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
+  await openCart(page, 'food');
+  return errors;
+}
+
+/** The order history's card `index` (from 0), which pushes `screen`. */
+async function openOrderCard(page: Page, index: number, screen: string): Promise<Locator> {
+  await openHome(page);
+  const orders = await openTab(page, 'myOrders');
+  return tapOpens(page, orders.locator('ion-item.order').nth(index), screen);
 }
 
 const pages = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -36,7 +58,7 @@ async function payFromCart(page: Page): Promise<void> {
 }
 
 test('the food road: cart, payment, tracking with its sheet and chat, Cancel Order', async ({ page }) => {
-  const errors = await openAt(page, '/food-cart');
+  const errors = await openFoodCart(page);
   const cart = page.locator('app-food-cart');
   const rows = cart.locator('app-cart-row');
   const counts = rows.locator('.count');
@@ -47,10 +69,9 @@ test('the food road: cart, payment, tracking with its sheet and chat, Cancel Ord
   await expect(cart.locator('app-bill-card .to_pay .amount')).toHaveText('$17.00');
 
   // A double tap brings up one sheet, with the wallet selected and the food Continue alone.
-  await cart.locator('ion-footer ion-button').dblclick();
+  await expectOneSheet(page, () => cart.locator('ion-footer ion-button').dblclick());
   const sheet = page.locator('ion-modal app-select-payment-method');
   await expect(sheet).toBeVisible();
-  await expect(page.locator('ion-modal.paymentMethodModal')).toHaveCount(1);
   await expect(sheet.locator('ion-radio.radio-checked')).toHaveText(['Wallet']);
   await expect(sheet.locator('ion-button')).toHaveCount(1);
   await sheet.locator('ion-button').tap();
@@ -76,10 +97,9 @@ test('the food road: cart, payment, tracking with its sheet and chat, Cancel Ord
   await expect.poll(() => sheetScrollTop(lowered)).toBe(0);
 
   // The chat glyph opens one conversation over the whole screen; its close glyph returns to the sheet.
-  await lowered.locator('app-rider-card').getByRole('button', { name: 'Chat' }).dblclick();
+  await expectOneSheet(page, () => lowered.locator('app-rider-card').getByRole('button', { name: 'Chat' }).dblclick());
   const chat = page.locator('ion-modal app-conversation');
   await expect(chat).toBeVisible();
-  await expect(page.locator('ion-modal app-conversation')).toHaveCount(1);
   await chat.getByRole('button', { name: 'Close' }).tap();
   await expect(page.locator('app-conversation')).toHaveCount(0);
   await expect.poll(() => stopOf(lowered)).toBe(0.25);
@@ -96,7 +116,7 @@ test('the food road: cart, payment, tracking with its sheet and chat, Cancel Ord
 });
 
 test('after paying, the back button closes the sheet and opens the tab screen', async ({ page }) => {
-  const errors = await openAt(page, '/food-cart');
+  const errors = await openFoodCart(page);
   await payFromCart(page);
   await page.locator('app-food-order-info ion-back-button').tap();
   await expect(page.locator('app-home')).toBeVisible();
@@ -105,9 +125,8 @@ test('after paying, the back button closes the sheet and opens the tab screen', 
 });
 
 test('pushed from the order history, the back button closes the sheet and returns there', async ({ page }) => {
-  const errors = await openAt(page, '/tabs');
-  await page.locator('ion-tab-button[tab="myOrders"]').tap();
-  await page.locator('app-my-orders ion-item.order').first().tap();
+  const errors = pageErrors(page);
+  await openOrderCard(page, 0, 'app-food-order-info');
   await expect(trackingSheet(page)).toHaveClass(/show-modal/);
   await page.locator('app-food-order-info ion-back-button').tap();
   await expect(page.locator('app-my-orders')).toBeVisible();
@@ -116,7 +135,7 @@ test('pushed from the order history, the back button closes the sheet and return
 });
 
 test('Apply Coupon opens the offers and going back keeps the quantities and the note', async ({ page }) => {
-  await openAt(page, '/food-cart');
+  await openFoodCart(page);
   const cart = page.locator('app-food-cart');
   await cart.locator('app-cart-row').nth(1).getByRole('button', { name: '+' }).tap();
   await cart.locator('.note input').fill('No onions');
@@ -128,8 +147,8 @@ test('Apply Coupon opens the offers and going back keeps the quantities and the 
 });
 
 test('the delivered screen: the rating form lights single stars, the rated view is fixed', async ({ page }) => {
-  await openAt(page, '/food-delivered?segment=1');
-  const screen = page.locator('app-food-delivered');
+  const screen = await openOrderCard(page, 1, 'app-food-delivered');
+  await expect(page).toHaveURL('/food-delivered?segment=1');
   const rating = screen.locator('.rating');
   const rows = rating.locator('app-rating-question');
   const lit = (row: Locator) => row.locator('.icon_box.active');
@@ -157,18 +176,19 @@ test('the delivered screen: the rating form lights single stars, the rated view 
 });
 
 test('without a known segment the delivered screen starts with the rider card', async ({ page }) => {
-  await openAt(page, '/food-delivered?segment=3');
-  const screen = page.locator('app-food-delivered');
+  await openApp(page);
+  const screen = await navigateInApp(page, '/food-delivered?segment=3');
   await expect(screen.locator('app-rider-card')).toBeVisible();
   await expect(screen.locator('.rating')).toHaveCount(0);
 });
 
 for (const path of ['/select-payment-method', '/conversation']) {
   test(`as the page of ${path} the sheet's close control closes nothing and raises nothing`, async ({ page }) => {
-    const errors = await openAt(page, path);
+    const errors = pageErrors(page);
+    await openApp(page);
+    await navigateInApp(page, path);
     const close = page.locator('.ion-page').getByRole('button', { name: 'Close' }).first();
-    await close.tap();
-    await page.waitForTimeout(300);
+    await expectStays(page, () => close.tap());
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(close).toBeVisible();
     if (path === '/select-payment-method')
@@ -178,7 +198,7 @@ for (const path of ['/select-payment-method', '/conversation']) {
 }
 
 test('under Arabic the cart mirrors: amounts and pills stand at the left', async ({ page }) => {
-  await openAt(page, '/food-cart', 'ar');
+  await openFoodCart(page, 'ar');
   const cart = page.locator('app-food-cart');
   const pill = await cart.locator('app-cart-row .qty').first().boundingBox();
   const name = await cart.locator('app-cart-row .name').first().boundingBox();

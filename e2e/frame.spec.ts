@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { navigateInApp, withStoredSettings } from './support';
+import { openApp, openHome, withStoredSettings } from './support';
 
 test('with Arabic stored the app shell is right to left', async ({ page }) => {
   await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
@@ -14,8 +14,7 @@ test('start-up lands on sign-in whatever address was loaded', async ({ page }) =
 
 test('the tab screen shows three tabs with Home selected, the theme class and the palette', async ({ page }) => {
   await withStoredSettings(page, { morvanta_pivra_dark_mode: 'theme_light' });
-  await page.goto('/');
-  await navigateInApp(page, '/tabs');
+  await openHome(page);
   const buttons = page.locator('ion-tab-button');
   await expect(buttons).toHaveCount(3);
   await expect(buttons.locator('ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
@@ -36,4 +35,43 @@ test('the fonts load from the app itself', async ({ page }) => {
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => fontRequests.length).toBeGreaterThan(0);
   for (const path of fontRequests) expect(path).toMatch(/^\/assets\/font\//);
+});
+
+test('the host page loads its style sheets in order without holding up the first paint, with plain fallbacks', async ({
+  page,
+}) => {
+  await openApp(page);
+  const order = [
+    /^assets\/font\/fonts\.css$/,
+    /^assets\/font\/icons\.css$/,
+    /^assets\/font\/material-symbols\.css$/,
+    /^styles-\w+\.css$/,
+  ];
+  const host = await page.evaluate(async () => {
+    // Parsed without scripts, so the fallbacks inside <noscript> are elements too.
+    const built = new DOMParser().parseFromString(await (await fetch('/index.html')).text(), 'text/html');
+    const links = [...built.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    const describe = (link: HTMLLinkElement) => ({
+      href: link.getAttribute('href') ?? '',
+      media: link.getAttribute('media'),
+      onload: link.getAttribute('onload'),
+    });
+    return {
+      deferred: links.filter((link) => !link.closest('noscript')).map(describe),
+      fallbacks: links.filter((link) => link.closest('noscript')).map(describe),
+    };
+  });
+  expect(host.deferred.map(({ href }) => href)).toEqual(order.map((href) => expect.stringMatching(href)));
+  for (const { media, onload } of host.deferred) {
+    expect(media).toBe('print');
+    expect(onload).toMatch(/^this\.media\s*=\s*'all'$/);
+  }
+  expect(host.fallbacks).toEqual(host.deferred.map(({ href }) => ({ href, media: null, onload: null })));
+
+  // Once loaded, each applies to the screen.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.media.mediaText] : []))),
+    )
+    .toEqual(['all', 'all', 'all', 'all']);
 });

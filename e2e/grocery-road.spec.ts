@@ -4,11 +4,17 @@ import {
   chipOpensFoodVariation,
   collectErrors,
   expectHomeTabAlone,
+  expectOneSheet,
+  expectStays,
   litStars,
   navigateInApp,
   openApp,
+  openHome,
+  openLanding,
+  openStore,
   payWithWallet,
   stopOf,
+  tapOpens,
   tapToPresent,
   trackingSheet,
   withStoredSettings,
@@ -17,11 +23,10 @@ import {
 // The grocery order, walked through the app's own controls; the category and delivered screens,
 // which no control leads to, opened by their paths.
 
-/** Opens `path` inside the running app. */
-async function openAt(page: Page, path: string, language: 'en' | 'ar' = 'en'): Promise<string[]> {
-  if (language === 'ar') await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
+/** Opens `path`, a screen no control leads to, inside the running app; collects errors from the start. */
+async function openAt(page: Page, path: string): Promise<string[]> {
   const errors = collectErrors(page);
-  await page.goto('/');
+  await openApp(page);
   await navigateInApp(page, path);
   return errors;
 }
@@ -188,59 +193,60 @@ test('the grocery road: home to a store, the checkout, paying, tracking with cha
 });
 
 test('the grocery searches: the landing, the list and the store open the search in grocery mode', async ({ page }) => {
-  const errors = await openAt(page, '/order-grocery');
-  const searchBox = (screen: string) => page.locator(`${screen} app-search-box .search_box`);
-  for (const [screen, opener] of [
-    ['app-order-grocery', searchBox('app-order-grocery')],
-    ['app-grocery-sub-category', searchBox('app-grocery-sub-category')],
-    ['app-grocery-store', page.locator('app-grocery-store .search_icon')],
-  ] as const) {
-    if (screen !== 'app-order-grocery') await navigateInApp(page, `/${screen.slice(4)}`);
-    await expect(page.locator(screen)).toBeVisible();
+  const errors = collectErrors(page);
+  const landing = await openLanding(page, 'grocery');
+  /** `opener` opens the grocery search, whose back button returns to `screen`. */
+  const searchFrom = async (screen: Locator, opener: Locator) => {
     await opener.tap();
     await expect(page).toHaveURL(/\/search\?segment=groceryOrderSearch$/);
     await expect(page.locator('app-search .recent_entry')).toHaveCount(4);
     await page.locator('app-search ion-back-button').tap();
     await expect(page.locator('app-search')).toHaveCount(0);
-  }
+    await expect(screen).toBeVisible();
+  };
+  await searchFrom(landing, landing.locator('app-search-box .search_box'));
+  const list = await tapOpens(page, landing.locator('app-category-grid .tile').first(), 'app-grocery-sub-category');
+  await searchFrom(list, list.locator('app-search-box .search_box'));
+  const store = await tapOpens(page, list.locator('app-store-row').first(), 'app-grocery-store');
+  await searchFrom(store, store.locator('.search_icon'));
   // The list's cart glyph opens the checkout.
-  await navigateInApp(page, '/grocery-sub-category');
-  await page.locator('app-grocery-sub-category .cart_icon').tap();
+  await store.locator('ion-back-button').first().tap();
+  await expect(store).toHaveCount(0);
+  await list.locator('.cart_icon').tap();
   await expect(page).toHaveURL(/\/grocery-order-checkout$/);
   expect(errors).toEqual([]);
 });
 
 test('a double tap on a weight chip, Proceed to Pay or the chat glyph opens one sheet', async ({ page }) => {
-  const errors = await openAt(page, '/grocery-store');
+  const errors = collectErrors(page);
+  const store = await openStore(page, 'grocery');
   // Both taps on the chip land before the first sheet is up.
-  await page
-    .locator('app-grocery-store app-store-item .chip')
-    .first()
-    .evaluate((chip: HTMLElement) => {
-      chip.click();
-      chip.click();
-    });
+  await expectOneSheet(page, () =>
+    store
+      .locator('app-store-item .chip')
+      .first()
+      .evaluate((chip: HTMLElement) => {
+        chip.click();
+        chip.click();
+      }),
+  );
   await expect(page.locator('ion-modal app-food-variation')).toBeVisible();
-  await page.waitForTimeout(600);
-  await expect(page.locator('ion-modal')).toHaveCount(1);
   await page.locator('ion-modal app-food-variation').getByRole('button', { name: 'Add' }).tap();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await navigateInApp(page, '/grocery-order-checkout');
-  await page.locator('app-grocery-order-checkout app-pay-footer ion-button').dblclick();
+  await store.locator('app-store-item .add_btn').first().tap();
+  const checkout = await tapOpens(page, store.locator('app-cart-bar .view_cart'), 'app-grocery-order-checkout');
+  const pay = checkout.locator('app-pay-footer ion-button');
+  await expectOneSheet(page, () => pay.dblclick());
   await expect(page.locator('ion-modal app-select-payment-method')).toBeVisible();
-  await page.waitForTimeout(600);
-  await expect(page.locator('ion-modal.paymentMethodModal')).toHaveCount(1);
   await page.locator('ion-modal app-select-payment-method').getByRole('button', { name: 'Close' }).tap();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await navigateInApp(page, '/grocery-order-info');
+  await payWithWallet(page, pay, 'app-grocery-order-info');
   const sheet = trackingSheet(page);
   await expect(sheet).toHaveClass(/show-modal/);
-  await sheet.locator('app-rider-card').getByRole('button', { name: 'Chat' }).dblclick();
+  await expectOneSheet(page, () => sheet.locator('app-rider-card').getByRole('button', { name: 'Chat' }).dblclick());
   await expect(page.locator('ion-modal app-conversation')).toBeVisible();
-  await page.waitForTimeout(600);
-  await expect(page.locator('ion-modal app-conversation')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 
@@ -339,11 +345,17 @@ test('the delivered screen: stars on both slides, and the pull-up bar and a down
         .then((velocity) => velocity.jsonValue())
         .then((velocity) => typeof velocity === 'number' && swipeEnds.push(velocity));
   });
-  await screen.locator('.pullup').tap();
-  await swipe(page, screen.locator('ion-content'), [0.3, 0.2], [0.25, 0.7]);
-  await expect.poll(() => swipeEnds.length).toBe(1);
+  await expectStays(page, () => screen.locator('.pullup').tap());
+  // The swipe's end is logged by the handler that then closes: once the log is in, the close was asked for.
+  await expectStays(
+    page,
+    async () => {
+      await swipe(page, screen.locator('ion-content'), [0.3, 0.2], [0.25, 0.7]);
+      await expect.poll(() => swipeEnds.length).toBe(1);
+    },
+    false,
+  );
   expect(swipeEnds[0]).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
   await expect(page).toHaveURL(/\/grocery-delivered$/);
   await expect(screen).toBeVisible();
   await expect.poll(() => litStars(screen)).toEqual([2, 4, 7]);
@@ -385,7 +397,8 @@ test('leaving and re-entering the category and delivered screens twenty times ke
     });
   });
   const live = () => page.evaluate(() => (window as unknown as { live: () => object }).live());
-  const errors = await openAt(page, '/tabs');
+  const errors = collectErrors(page);
+  await openHome(page);
 
   for (const [path, screen, gestures] of [
     ['/grocery-category', 'app-grocery-category', 0],
@@ -405,7 +418,9 @@ test('leaving and re-entering the category and delivered screens twenty times ke
 });
 
 test('under Arabic the grocery rows, the segment bar and the checkout mirror', async ({ page }) => {
-  await openAt(page, '/grocery-sub-category', 'ar');
+  await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
+  const landing = await openLanding(page, 'grocery');
+  await tapOpens(page, landing.locator('app-category-grid .tile').first(), 'app-grocery-sub-category');
   const row = page.locator('app-grocery-sub-category app-store-row').first();
   const picture = await row.locator('.img_box').boundingBox();
   const name = await row.locator('h2').boundingBox();
@@ -425,8 +440,13 @@ test('under Arabic the grocery rows, the segment bar and the checkout mirror', a
   const care = page.locator('app-grocery-category swiper-slide').nth(1);
   await expect.poll(() => care.boundingBox().then((box) => box?.x)).toBe(0);
 
-  await navigateInApp(page, '/grocery-order-checkout');
-  const checkout = page.locator('app-grocery-order-checkout');
+  // Add on a card of that slide brings the cart bar, which opens the checkout.
+  await care.locator('.item .add_btn').first().tap();
+  const checkout = await tapOpens(
+    page,
+    page.locator('app-grocery-category app-cart-bar'),
+    'app-grocery-order-checkout',
+  );
   const pill = await checkout.locator('app-cart-row .qty').first().boundingBox();
   const item = await checkout.locator('app-cart-row .name').first().boundingBox();
   expect(pill && item && pill.x < item.x).toBe(true);

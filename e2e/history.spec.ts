@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './support';
+import { backStays, openApp } from './support';
 
 // The browser's back (the Android back key in the shell) walks history entries that a new root left behind.
 
@@ -20,8 +20,7 @@ test('back after logging out stays on sign-in, while screens pushed after a root
   await expect(page).toHaveURL('/sign-in');
 
   for (let press = 0; press < 3; press++) {
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await backStays(page, 'app-sign-in');
     await expect(page).toHaveURL('/sign-in');
     await expect(page.locator('app-account')).toHaveCount(0);
     await expect(page.locator('app-tabs')).toHaveCount(0);

@@ -1,66 +1,38 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { navigateInApp, withStoredSettings } from './support';
+import { collectErrors, expectStays, openHome, openTab, rootPages, trackingSheet, withStoredSettings } from './support';
 
-/** Opens the tab screen inside the running app and collects page errors and console errors. */
+/** Opens the tab screen through sign-in's Skip and collects page errors and console errors from the start. */
 async function openTabs(page: Page, language: 'en' | 'ar' = 'en'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   if (language === 'ar') await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
-  await page.goto('/');
+  await openHome(page);
   await expect(page.locator('ion-app')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-  await navigateInApp(page, '/tabs');
-  await expect(page.locator('app-home')).toBeVisible();
   return errors;
 }
 
 async function openOrders(page: Page): Promise<void> {
-  await page.locator('ion-tab-button[tab="myOrders"]').tap();
+  await openTab(page, 'myOrders');
   await expect(page.locator('app-my-orders ion-item.order')).toHaveCount(6);
 }
 
-/** Records the history entries the app adds from now on. */
-async function watchHistory(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const pushed: string[] = [];
-    const push = history.pushState.bind(history);
-    history.pushState = (state, unused, url) => {
-      pushed.push(String(url));
-      push(state, unused, url);
-    };
-    (window as unknown as { pushed: string[] }).pushed = pushed;
-  });
-  return () => page.evaluate(() => (window as unknown as { pushed: string[] }).pushed);
+/** The account tab's Offers row (its second option): nine offers above the tab screen. */
+async function openOffers(page: Page): Promise<Locator> {
+  const account = await openTab(page, 'account');
+  await account.locator('ion-item.option').nth(1).tap();
+  const offers = page.locator('app-offers');
+  await expect(offers.locator('ion-item.offer')).toHaveCount(9);
+  return offers;
 }
 
-/**
- * Whether the root route table names `path`. The target screens come from
- * other parts of the app; until one is routed a tap on its opener must leave
- * the screen in place, and once it is, the tap must land on it.
- */
-async function isRouted(page: Page, path: string): Promise<boolean> {
-  return page.evaluate(async (name) => {
-    const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')];
-    const sources = await Promise.all(scripts.map((script) => fetch(script.src).then((answer) => answer.text())));
-    return sources.some((source) => source.includes(`path:"${name}"`));
-  }, path.slice(1));
-}
-
-/** Taps `control` and checks it opens `target` (path and query), or changes nothing when `target` is null. */
-async function expectTapOpens(page: Page, control: Locator, from: string, target: string | null): Promise<void> {
-  const pushed = await watchHistory(page);
+/** Taps `control` and checks that it pushed `screen` at `target` (path and query) above the tab screen. */
+async function expectTapPushes(page: Page, control: Locator, target: string, screen: string): Promise<Locator> {
   await control.tap();
-  const path = target?.split('?')[0];
-  if (target && path && (await isRouted(page, path))) {
-    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(target);
-    return;
-  }
-  // Give a navigation time to start before checking that none did.
-  await page.waitForTimeout(400);
-  expect(new URL(page.url()).pathname).toBe(from);
-  expect(await pushed()).toEqual([]);
+  await expect(page).toHaveURL(target);
+  const shown = page.locator(screen);
+  await expect(shown).toBeVisible();
+  await expect(rootPages(page)).toHaveCount(2);
+  await expect(rootPages(page).first()).toHaveJSProperty('tagName', 'APP-TABS');
+  return shown;
 }
 
 test('home shows its header, eight tiles in capitals and six plus six cards', async ({ page }) => {
@@ -93,36 +65,85 @@ test('home shows its header, eight tiles in capitals and six plus six cards', as
     });
   expect(await separator(food.first())).toBe('0px');
   expect(await separator(grocery.first())).not.toBe('0px');
-  expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
-const homeTaps: { control: string; target: string | null; pick: (home: Locator) => Locator }[] = [
-  { control: 'the location block', target: '/saved-addresses?segment=1', pick: (home) => home.locator('.location') },
-  { control: 'the Food tile', target: '/order-food', pick: (home) => home.locator('.tile').nth(0) },
-  { control: 'the Grocery tile', target: '/order-grocery', pick: (home) => home.locator('.tile').nth(1) },
-  { control: 'the Medicine tile', target: '/medicine-shopping', pick: (home) => home.locator('.tile').nth(2) },
-  ...['Pet Food', 'Meat', 'Makeup', 'DAIRY', 'BAKERY'].map((label, index) => ({
-    control: `the ${label} tile`,
-    target: null,
-    pick: (home: Locator) => home.locator('.tile').nth(3 + index),
-  })),
-  { control: 'the basket', target: null, pick: (home) => home.locator('.basket') },
-  { control: 'See all of food', target: '/order-food', pick: (home) => home.locator('.food .see_all') },
-  { control: 'See all of grocery', target: '/order-grocery', pick: (home) => home.locator('.grocery .see_all') },
-  { control: 'a food card', target: '/restaurant-profile', pick: (home) => home.locator('.food app-store-row').nth(1) },
+const homeTaps: { control: string; target: string; screen: string; pick: (home: Locator) => Locator }[] = [
+  {
+    control: 'the location block',
+    target: '/saved-addresses?segment=1',
+    screen: 'app-saved-addresses',
+    pick: (home) => home.locator('.location'),
+  },
+  {
+    control: 'the Food tile',
+    target: '/order-food',
+    screen: 'app-order-food',
+    pick: (home) => home.locator('.tile').nth(0),
+  },
+  {
+    control: 'the Grocery tile',
+    target: '/order-grocery',
+    screen: 'app-order-grocery',
+    pick: (home) => home.locator('.tile').nth(1),
+  },
+  {
+    control: 'the Medicine tile',
+    target: '/medicine-shopping',
+    screen: 'app-medicine-shopping',
+    pick: (home) => home.locator('.tile').nth(2),
+  },
+  {
+    control: 'See all of food',
+    target: '/order-food',
+    screen: 'app-order-food',
+    pick: (home) => home.locator('.food .see_all'),
+  },
+  {
+    control: 'See all of grocery',
+    target: '/order-grocery',
+    screen: 'app-order-grocery',
+    pick: (home) => home.locator('.grocery .see_all'),
+  },
+  {
+    control: 'a food card',
+    target: '/restaurant-profile',
+    screen: 'app-restaurant-profile',
+    pick: (home) => home.locator('.food app-store-row').nth(1),
+  },
   {
     control: 'a grocery card',
     target: '/grocery-store',
+    screen: 'app-grocery-store',
     pick: (home) => home.locator('.grocery app-store-row').nth(0),
   },
 ];
 
-for (const { control, target, pick } of homeTaps) {
-  test(`on home a tap on ${control} ${target ? `leads to ${target}` : 'changes nothing'}`, async ({ page }) => {
+for (const { control, target, screen, pick } of homeTaps) {
+  test(`on home a tap on ${control} pushes ${target}`, async ({ page }) => {
     const errors = await openTabs(page);
-    await expectTapOpens(page, pick(page.locator('app-home')), '/tabs/home', target);
-    if (!target) await expect(page.locator('app-home')).toBeVisible();
-    expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+    const shown = await expectTapPushes(page, pick(page.locator('app-home')), target, screen);
+    // The location block asks the saved addresses for their pick mode.
+    if (screen === 'app-saved-addresses') await expect(shown.locator('.pick_list ion-item')).toHaveCount(3);
+    expect(errors).toEqual([]);
+  });
+}
+
+const deadControls: { control: string; pick: (home: Locator) => Locator }[] = [
+  ...['Pet Food', 'Meat', 'Makeup', 'DAIRY', 'BAKERY'].map((label, index) => ({
+    control: `the ${label} tile`,
+    pick: (home: Locator) => home.locator('.tile').nth(3 + index),
+  })),
+  { control: 'the basket', pick: (home) => home.locator('.basket') },
+];
+
+for (const { control, pick } of deadControls) {
+  test(`on home a tap on ${control} changes nothing`, async ({ page }) => {
+    const errors = await openTabs(page);
+    await expectStays(page, () => pick(page.locator('app-home')).tap());
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(rootPages(page)).toHaveCount(1);
+    expect(errors).toEqual([]);
   });
 }
 
@@ -140,50 +161,77 @@ test('the My Orders tab shows six cards with their status', async ({ page }) => 
   await expect(orders.locator('.text_box').nth(4)).toContainText('Order ID FD148HF667');
 });
 
-const orderCards = [
-  '/food-order-info',
-  '/food-delivered?segment=1',
-  '/food-delivered?segment=2',
-  '/grocery-order-info',
-  '/medicine-order-info',
-  '/medicine-delivered',
+/** Each order card pushes its screen above the tab screen; `shows` checks what that screen opens with. */
+const orderCards: { target: string; screen: string; shows: (screen: Locator, page: Page) => Promise<void> }[] = [
+  {
+    target: '/food-order-info',
+    screen: 'app-food-order-info',
+    shows: (_screen, page) => expect(trackingSheet(page)).toHaveClass(/show-modal/),
+  },
+  {
+    target: '/food-delivered?segment=1',
+    screen: 'app-food-delivered',
+    shows: async (screen) => {
+      await expect(screen.locator('.rating app-review-box')).toHaveCount(1);
+      await expect(screen.locator('.rating .icon_box.active')).toHaveCount(0);
+    },
+  },
+  {
+    target: '/food-delivered?segment=2',
+    screen: 'app-food-delivered',
+    shows: async (screen) => {
+      await expect(screen.locator('.rating app-review-box')).toHaveCount(0);
+      await expect(screen.locator('.rating .icon_box.active')).toHaveCount(10);
+    },
+  },
+  {
+    target: '/grocery-order-info',
+    screen: 'app-grocery-order-info',
+    shows: (_screen, page) => expect(trackingSheet(page)).toHaveClass(/show-modal/),
+  },
+  {
+    target: '/medicine-order-info',
+    screen: 'app-medicine-order-info',
+    shows: (_screen, page) => expect(trackingSheet(page)).toHaveClass(/show-modal/),
+  },
+  {
+    target: '/medicine-delivered',
+    screen: 'app-medicine-delivered',
+    shows: (screen) => expect(screen.locator('.rating app-review-box')).toHaveCount(1),
+  },
 ];
 
-orderCards.forEach((target, index) => {
-  test(`order card ${index + 1} leads to ${target}`, async ({ page }) => {
+orderCards.forEach(({ target, screen, shows }, index) => {
+  test(`order card ${index + 1} pushes ${target}`, async ({ page }) => {
     const errors = await openTabs(page);
     await openOrders(page);
-    await expectTapOpens(page, page.locator('app-my-orders ion-item.order').nth(index), '/tabs/myOrders', target);
-    expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+    const card = page.locator('app-my-orders ion-item.order').nth(index);
+    await shows(await expectTapPushes(page, card, target, screen), page);
+    expect(errors).toEqual([]);
   });
 });
 
 test('offers lists nine rows that ignore taps', async ({ page }) => {
   const errors = await openTabs(page);
-  await navigateInApp(page, '/offers');
-  const offers = page.locator('app-offers');
+  const offers = await openOffers(page);
   await expect(offers.locator('ion-title')).toHaveText('Offers');
   await expect(offers.locator('ion-back-button')).toBeVisible();
   const rows = offers.locator('ion-item.offer');
-  await expect(rows).toHaveCount(9);
   await expect(rows.nth(8)).toHaveText(/^\s*Upto 20& OFF on first\s+Delivery order\.\s*Till 20 Jun, 25\s*FIRST30\s*$/);
-  await expectTapOpens(page, rows.nth(0), '/offers', null);
-  await expectTapOpens(page, rows.nth(4).locator('.code'), '/offers', null);
-  expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  await expectStays(page, () => rows.nth(0).tap());
+  await expectStays(page, () => rows.nth(4).locator('.code').tap());
+  await expect(offers).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
-// A history entry made from outside replaces the screen it leaves, so the
-// back button is tried from a screen that pushes offers itself.
 test('the back button of offers returns to the account tab that opened it', async ({ page }) => {
   const errors = await openTabs(page);
-  test.skip(!(await isRouted(page, '/account')), 'no screen that opens offers is routed yet');
-  await page.locator('ion-tab-button[tab="account"]').tap();
-  await page.locator('app-account').getByText('Offers', { exact: true }).tap();
-  await expect(page.locator('app-offers ion-item.offer')).toHaveCount(9);
-  await page.locator('app-offers ion-back-button').tap();
+  const offers = await openOffers(page);
+  await offers.locator('ion-back-button').tap();
   await expect(page).toHaveURL(/\/tabs\/account$/);
   await expect(page.locator('app-account')).toBeVisible();
-  expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  await expect(page.locator('app-offers')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 for (const language of ['en', 'ar'] as const) {
@@ -247,8 +295,7 @@ test('under Arabic the order cards and offer rows are mirrored', async ({ page }
   expect(date.x + date.width).toBeLessThan(orderId.x);
   expect(status.x + status.width).toBeLessThan(count.x);
 
-  await navigateInApp(page, '/offers');
-  const row = page.locator('app-offers ion-item.offer').first();
+  const row = (await openOffers(page)).locator('ion-item.offer').first();
   const chip = (await row.locator('.code').boundingBox())!;
   const headline = (await row.locator('h2').boundingBox())!;
   expect(chip.x + chip.width).toBeLessThan(headline.x);

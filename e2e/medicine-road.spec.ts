@@ -2,12 +2,16 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   bottomGap,
   collectErrors,
+  expectOneSheet,
+  expectStays,
   litStars,
   navigateInApp,
   openApp,
+  openLanding,
   rootPages,
   stopOf,
   tabPages,
+  tapOpens,
   tapToPresent,
   trackingSheet,
   withStoredSettings,
@@ -15,29 +19,16 @@ import {
 
 // The whole medicine order, walked through the app's own controls from sign-in on.
 
-/** Waits long enough for a navigation to start, then checks that none did. */
-async function staysOn(page: Page, url: RegExp): Promise<void> {
-  await page.waitForTimeout(400);
-  await expect(page).toHaveURL(url);
-}
-
 /** Waits until the entrance animations inside `locator` have run, so boxes stand where they stay. */
 const settled = (locator: Locator) =>
   locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
 
-/** Double-taps `control`, waits for the sheet it opens to be presented, and checks that it is the only one. */
-async function doubleTapOpensOne(page: Page, control: Locator): Promise<void> {
-  await page.evaluate(() => {
-    const events = window as unknown as { sheetPresented?: Promise<void> };
-    events.sheetPresented = new Promise((presented) =>
-      document.addEventListener('ionModalDidPresent', () => presented(), { once: true }),
-    );
-  });
-  await control.dblclick();
-  await page.evaluate(() => (window as unknown as { sheetPresented: Promise<void> }).sheetPresented);
-  await page.waitForTimeout(400);
-  await expect(page.locator('ion-modal:not(.custom-sheet-modal)')).toHaveCount(1);
-}
+/** Double-taps `control` and checks that it opens one sheet. */
+const doubleTapOpensOne = (page: Page, control: Locator) => expectOneSheet(page, () => control.dblclick());
+
+/** How many of the animations that move a sheet (in its own shadow tree) are running. */
+const sheetMoves = (sheet: Locator) =>
+  sheet.evaluate((modal) => modal.shadowRoot!.getAnimations().filter((move) => move.playState === 'running').length);
 
 /** sign-in → Skip → home → Medicine tile → a tile box → a pharmacy row. */
 async function walkToPharmacy(page: Page): Promise<Locator> {
@@ -60,8 +51,7 @@ async function walkToPharmacy(page: Page): Promise<Locator> {
   // phone, so the gap itself is hit with a pointer click: what lies there is the column, which opens nothing.
   const gap = { x: (first.x + first.width + second.x) / 2, y: first.y + first.height / 2 };
   expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, gap)).toBe('ION-COL');
-  await page.mouse.click(gap.x, gap.y);
-  await staysOn(page, /\/medicine-shopping$/);
+  await expectStays(page, () => page.mouse.click(gap.x, gap.y));
 
   await tiles.nth(4).tap();
   const list = page.locator('app-medicine-sellers');
@@ -109,9 +99,8 @@ async function fillPharmacyAndOpenCheckout(page: Page, pharmacy: Locator): Promi
   await pharmacy.locator('app-store-menu ion-button').tap();
   const popover = pharmacy.locator('.menu-popover h3');
   await expect(popover).toHaveText(['Pain Relief', 'Cough', 'Skin Care', 'Fever', 'Weakness']);
-  await popover.nth(3).tap();
+  await expectStays(page, () => popover.nth(3).tap());
   await expect(popover).toHaveCount(0);
-  await staysOn(page, /\/medicine-seller-info$/);
   await expect(rows.nth(0).locator('.counter .count')).toHaveText('1');
 
   await cartBar.getByText('View Cart').tap();
@@ -128,8 +117,7 @@ async function payFromCheckout(page: Page, checkout: Locator): Promise<Locator> 
   await checkout.locator('app-cart-row').nth(1).getByRole('button', { name: '+' }).tap();
   await expect(checkout.locator('app-cart-row .count')).toHaveText(['1', '2']);
 
-  await checkout.getByText('Upload Prescription').tap();
-  await staysOn(page, /\/medicine-order-checkout$/);
+  await expectStays(page, () => checkout.getByText('Upload Prescription').tap());
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(checkout.locator('app-bill-card .to_pay .amount')).toHaveText('$17.00');
 
@@ -164,8 +152,9 @@ test('the medicine road: home to the pharmacy, the checkout, paying, tracking wi
   await expect(sheet.locator('app-order-places .phone')).toHaveCount(0);
   await expect(sheet.locator('app-order-items .px_icon')).toHaveCount(1);
   await expect(sheet.locator('app-order-note p')).toHaveText('Prescription Uploaded');
-  await sheet.locator('app-arrival-heading').tap();
-  await page.waitForTimeout(600);
+  // Had the tap moved the sheet, its move would be running in the frame after the tap.
+  await expectStays(page, () => sheet.locator('app-arrival-heading').tap());
+  expect(await sheetMoves(sheet)).toBe(0);
   expect(await stopOf(sheet)).toBe(0.25);
   await sheet.locator('.modal-handle').tap();
   await expect.poll(() => stopOf(sheet)).toBe(0.9);
@@ -207,8 +196,7 @@ test('the medicine road: home to the pharmacy, the checkout, paying, tracking wi
   await star(7).tap();
   await star(2).tap();
   await expect.poll(() => litStars(delivered)).toEqual([2]);
-  await delivered.locator('.rating ion-button').tap();
-  await staysOn(page, /\/medicine-delivered$/);
+  await expectStays(page, () => delivered.locator('.rating ion-button').tap());
   await expect.poll(() => litStars(delivered)).toEqual([2]);
 
   await delivered.locator('ion-back-button').tap();
@@ -218,16 +206,14 @@ test('the medicine road: home to the pharmacy, the checkout, paying, tracking wi
 
 test('a query is ignored on the delivered screen, and the placeholder page holds only its title', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await navigateInApp(page, '/medicine-delivered?segment=2');
-  const delivered = page.locator('app-medicine-delivered');
+  await openApp(page);
+  const delivered = await navigateInApp(page, '/medicine-delivered?segment=2');
   await expect(delivered.locator('.rating .icon_box')).toHaveCount(10);
   await expect.poll(() => litStars(delivered)).toEqual([]);
   await expect(delivered.locator('.rating app-review-box')).toHaveCount(1);
   await expect(delivered.locator('ion-back-button')).toBeVisible();
 
-  await navigateInApp(page, '/order-medicine');
-  const placeholder = page.locator('app-order-medicine');
+  const placeholder = await navigateInApp(page, '/order-medicine');
   await expect(placeholder.locator('ion-title')).toHaveText('order-medicine');
   await expect(placeholder.locator('ion-back-button, ion-button, button')).toHaveCount(0);
   await expect(placeholder.locator('ion-content')).toHaveText('');
@@ -236,45 +222,44 @@ test('a query is ignored on the delivered screen, and the placeholder page holds
 
 test('the ways into the pharmacy and out to search and the checkout', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await navigateInApp(page, '/search?segment=medicineOrderSearch');
   const search = page.locator('app-search');
-  await search.locator('.recent_entry').first().tap();
-  await search.locator('app-store-row').nth(1).tap();
-  await expect(page).toHaveURL(/\/medicine-seller-info$/);
-
-  // The pharmacy's search icon returns to that search (the same address), whose medicines' Menu leads back.
-  await page.locator('app-medicine-seller-info app-store-page-header .search_icon').tap();
+  const landing = await openLanding(page, 'medicine');
+  await landing.locator('app-search-box').tap();
   await expect(page).toHaveURL(/\/search\?segment=medicineOrderSearch$/);
-  await search.locator('ion-segment-button[value="1"]').tap();
-  await search.locator('app-store-item .menu_btn').nth(3).tap();
-  await expect(page).toHaveURL(/\/medicine-seller-info$/);
+  await search.locator('ion-back-button').tap();
+  await expect(search).toHaveCount(0);
 
-  await navigateInApp(page, '/medicine-shopping');
-  await page.locator('app-medicine-shopping app-search-box').tap();
-  await expect(page).toHaveURL(/\/search\?segment=medicineOrderSearch$/);
-
-  await navigateInApp(page, '/medicine-sellers');
-  const list = page.locator('app-medicine-sellers');
+  const list = await tapOpens(page, landing.locator('app-category-grid .tile').first(), 'app-medicine-sellers');
   await list.locator('.cart_icon').tap();
   await expect(page).toHaveURL(/\/medicine-order-checkout$/);
   await page.locator('app-medicine-order-checkout ion-back-button').tap();
   await expect(page).toHaveURL(/\/medicine-sellers$/);
   await list.locator('app-search-box').tap();
   await expect(page).toHaveURL(/\/search\?segment=medicineOrderSearch$/);
+
+  // The search's pharmacies open the pharmacy, whose search icon returns to that search (the same address),
+  // whose medicines' Menu leads back.
+  await search.locator('.recent_entry').first().tap();
+  await search.locator('app-store-row').nth(1).tap();
+  await expect(page).toHaveURL(/\/medicine-seller-info$/);
+  await page.locator('app-medicine-seller-info app-store-page-header .search_icon').tap();
+  await expect(page).toHaveURL(/\/search\?segment=medicineOrderSearch$/);
+  await search.locator('ion-segment-button[value="1"]').tap();
+  await search.locator('app-store-item .menu_btn').nth(3).tap();
+  await expect(page).toHaveURL(/\/medicine-seller-info$/);
   expect(errors).toEqual([]);
 });
 
 test('under Arabic the prescription marks move to the left, the header picture is mirrored', async ({ page }) => {
   await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
-  await page.goto('/');
+  const landing = await openLanding(page, 'medicine');
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
-  await navigateInApp(page, '/medicine-shopping');
-  const picture = page.locator('app-medicine-shopping app-landing-header .header_bg img');
+  const picture = landing.locator('app-landing-header .header_bg img');
   await expect(picture).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
   expect((await picture.boundingBox())!.x).toBe(0);
 
-  await navigateInApp(page, '/medicine-seller-info');
+  const list = await tapOpens(page, landing.locator('app-category-grid .tile').first(), 'app-medicine-sellers');
+  await tapOpens(page, list.locator('app-store-row').first(), 'app-medicine-seller-info');
   const row = page.locator('app-medicine-seller-info app-store-item').first();
   await settled(row);
   const mark = await row.locator('.img_box').evaluate((box) => {

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { navigateInApp } from './support';
+import { Service, expectStays, navigateInApp, openApp, openLanding, openStore } from './support';
 
 /** Page errors and console errors, which a quiet failure must not produce. */
 function watchErrors(page: Page): string[] {
@@ -11,9 +11,18 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The search in `segment`'s mode: from the landing's search box for food and medicine; no screen sends the rest. */
 async function openSearch(page: Page, segment: string): Promise<void> {
-  await page.goto('/');
-  await navigateInApp(page, `/search?segment=${segment}`);
+  const services: Record<string, Service | undefined> = { foodOrderSearch: 'food', medicineOrderSearch: 'medicine' };
+  const service = services[segment];
+  if (service) {
+    const landing = await openLanding(page, service);
+    await landing.locator('app-search-box').tap();
+  } else {
+    await openApp(page);
+    await navigateInApp(page, `/search?segment=${segment}`);
+  }
+  await expect(page).toHaveURL(`/search?segment=${segment}`);
   await expect(page.locator('app-search')).toBeVisible();
 }
 
@@ -23,9 +32,8 @@ const field = (page: Page) => search(page).locator('ion-searchbar input');
 test('from the restaurant menu the search opens in food mode and keeps its tab across a blanked field', async ({
   page,
 }) => {
-  await page.goto('/');
-  await navigateInApp(page, '/restaurant-profile');
-  await page.locator('app-restaurant-profile .search_icon').tap();
+  const menu = await openStore(page, 'food');
+  await menu.locator('.search_icon').tap();
 
   await expect(search(page).locator('.recent_entry')).toHaveCount(6);
   await expect(search(page).locator('.recent_entry').first()).toHaveText(/Burger/);
@@ -111,8 +119,7 @@ test('the home-services mode shows ten recent entries, no tab bar, and a provide
   await expect(search(page).locator('ion-segment')).toHaveCount(0);
 
   errors.length = 0; // what start-up reports is not this screen's
-  await search(page).locator('app-store-row').nth(2).tap();
-  await page.waitForTimeout(500);
+  await expectStays(page, () => search(page).locator('app-store-row').nth(2).tap());
   await expect(page).toHaveURL(/\/search\?segment=homeServicesSearch$/);
   await expect(search(page).locator('app-store-row')).toHaveCount(4);
   await expect(field(page)).toHaveValue('p');

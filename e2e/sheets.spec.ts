@@ -1,11 +1,16 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { navigateInApp, openApp, tapToPresent } from './support';
+import { Service, openCart, openHome, openTab, tapOpens, tapToPresent } from './support';
 
 // The bottom sheets rest at half or full height; at half height they show their own top half, usable.
 
 const VIEWPORT_HEIGHT = 844;
 const bottomSheet = (page: Page) => page.locator('ion-modal.paymentMethodModal');
 const stopOf = (page: Page) => bottomSheet(page).evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
+/** How many of the animations that move the sheet (in its own shadow tree) are running. */
+const sheetMoves = (page: Page) =>
+  bottomSheet(page).evaluate(
+    (modal) => modal.shadowRoot!.getAnimations().filter((move) => move.playState === 'running').length,
+  );
 
 /** Drags the sheet by a finger on `from`, by `share` of the sheet's height (down when positive). */
 async function drag(page: Page, from: Locator, share: number): Promise<void> {
@@ -27,8 +32,14 @@ async function drag(page: Page, from: Locator, share: number): Promise<void> {
   await page.waitForTimeout(250);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-  // The sheet then glides to its stop; it takes no new drag until it has settled.
-  await page.waitForTimeout(700);
+  // The sheet then glides to its stop, back where it was when the drag was too short; it takes no new drag
+  // until it has settled.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+      return sheetMoves(page);
+    })
+    .toBe(0);
 }
 
 async function expectOnScreen(locator: Locator): Promise<void> {
@@ -40,20 +51,19 @@ async function expectOnScreen(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** The carts that open the payment-method sheet, each reached at its own address. */
-const carts = [
-  { service: 'food', screen: 'app-food-cart', path: '/food-cart' },
-  { service: 'grocery', screen: 'app-grocery-order-checkout', path: '/grocery-order-checkout' },
-  { service: 'medicine', screen: 'app-medicine-order-checkout', path: '/medicine-order-checkout' },
+/** The carts that open the payment-method sheet, each reached from its store. */
+const carts: { service: Service; screen: string }[] = [
+  { service: 'food', screen: 'app-food-cart' },
+  { service: 'grocery', screen: 'app-grocery-order-checkout' },
+  { service: 'medicine', screen: 'app-medicine-order-checkout' },
 ];
 
 const sheets = [
-  ...carts.map(({ service, screen, path }) => ({
+  ...carts.map(({ service, screen }) => ({
     name: `the payment-method sheet of the ${service} cart`,
     open: async (page: Page) => {
-      await openApp(page);
-      await navigateInApp(page, path);
-      await tapToPresent(page, page.locator(`${screen} ion-footer`).getByRole('button', { name: 'Proceed to Pay' }));
+      const cart = await openCart(page, service);
+      await tapToPresent(page, cart.locator('ion-footer').getByRole('button', { name: 'Proceed to Pay' }));
     },
     screen,
     sheet: 'app-select-payment-method',
@@ -68,9 +78,10 @@ const sheets = [
   {
     name: 'the add-money sheet of the wallet',
     open: async (page: Page) => {
-      await openApp(page);
-      await navigateInApp(page, '/wallet');
-      await tapToPresent(page, page.locator('app-wallet .add_btn'));
+      await openHome(page);
+      const account = await openTab(page, 'account');
+      const wallet = await tapOpens(page, account.locator('.wallet_card'), 'app-wallet');
+      await tapToPresent(page, wallet.locator('.add_btn'));
     },
     screen: 'app-wallet',
     sheet: 'app-add-money',
@@ -92,8 +103,6 @@ for (const { name, open, screen, sheet: content, heading, use } of sheets) {
     const sheet = page.locator(`ion-modal ${content}`);
     const title = sheet.locator(heading);
     await expect.poll(() => stopOf(page)).toBe(1);
-    // The kit arms the sheet's drag only once the sheet has reported that it is presented.
-    await page.waitForTimeout(300);
 
     await drag(page, title, 0.05);
     await expect.poll(() => stopOf(page)).toBe(1);

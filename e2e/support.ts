@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, Request, expect } from '@playwright/test';
 
 /** Stores settings before the app's scripts run. */
 export async function withStoredSettings(page: Page, settings: Record<string, string>): Promise<void> {
@@ -13,28 +13,204 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('app-sign-in')).toBeVisible();
 }
 
+/** The address the app shows: path and query. */
+export const addressOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** sign-in → Skip: the tab screen on its home tab is the root. */
+export async function openHome(page: Page): Promise<Locator> {
+  await openApp(page);
+  await page.locator('app-sign-in .skip').tap();
+  const home = page.locator('app-home');
+  await expect(home).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  return home;
+}
+
+/** Taps the tab bar's button of `tab` (home, myOrders, account) and waits for its screen. */
+export async function openTab(page: Page, tab: 'home' | 'myOrders' | 'account'): Promise<Locator> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).tap();
+  const screen = page.locator({ home: 'app-home', myOrders: 'app-my-orders', account: 'app-account' }[tab]);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+export type Service = 'food' | 'grocery' | 'medicine';
+
+/** Each ordering service's screens, in the order a customer meets them. */
+export const SERVICES: Record<Service, { tile: number; landing: string; store: string; cart: string }> = {
+  food: { tile: 0, landing: 'app-order-food', store: 'app-restaurant-profile', cart: 'app-food-cart' },
+  grocery: { tile: 1, landing: 'app-order-grocery', store: 'app-grocery-store', cart: 'app-grocery-order-checkout' },
+  medicine: {
+    tile: 2,
+    landing: 'app-medicine-shopping',
+    store: 'app-medicine-seller-info',
+    cart: 'app-medicine-order-checkout',
+  },
+};
+
+/** Taps `control` and waits for `screen`, which it opens. */
+export async function tapOpens(page: Page, control: Locator, screen: string): Promise<Locator> {
+  await control.tap();
+  const opened = page.locator(screen);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** sign-in → Skip → the service's home tile: its landing screen. */
+export async function openLanding(page: Page, service: Service): Promise<Locator> {
+  const home = await openHome(page);
+  return tapOpens(page, home.locator('.tile').nth(SERVICES[service].tile), SERVICES[service].landing);
+}
+
 /**
- * Moves inside the running app as a history entry would: start-up makes "/"
- * the root whatever address was loaded, so deeper screens are reached in-app.
+ * The service's store page, the way that takes fewest taps: home's first near-me card for food and grocery,
+ * the landing's first tile and the list's first row for medicine.
  */
-export async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('ion-app')?.classList.contains('hydrated'));
-  // The start-up navigation may still be settling; push again until the router keeps our entry
-  // (or a redirect below it, such as /tabs → /tabs/home).
+export async function openStore(page: Page, service: Service): Promise<Locator> {
+  const { store } = SERVICES[service];
+  if (service === 'medicine') {
+    const landing = await openLanding(page, service);
+    const list = await tapOpens(page, landing.locator('app-category-grid .tile').first(), 'app-medicine-sellers');
+    return tapOpens(page, list.locator('app-store-row').first(), store);
+  }
+  const home = await openHome(page);
+  return tapOpens(page, home.locator(`.near_me.${service} app-store-row`).first(), store);
+}
+
+/** The service's cart, reached from its store: Add on the first row, then the cart bar's View Cart. */
+export async function openCart(page: Page, service: Service): Promise<Locator> {
+  const store = await openStore(page, service);
+  await store.locator('app-store-item .add_btn').first().tap();
+  return tapOpens(page, store.locator('app-cart-bar .view_cart'), SERVICES[service].cart);
+}
+
+/**
+ * Moves inside the running app to `path` as a history entry would, for the screens that no control leads to
+ * (start-up makes "/" the root whatever address was loaded, so they cannot be loaded directly). The screen
+ * shown must have settled. The entry carries the router's next page id, as the router's own entries do, so
+ * that a history move the app refuses from there can be undone. Waits for the screen of `path` (its element
+ * is `app-` and the path's last segment) and returns it.
+ */
+export async function navigateInApp(page: Page, path: string): Promise<Locator> {
+  await page.evaluate((target) => {
+    const pageId = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
+    const state = { ɵrouterPageId: pageId + 1 };
+    history.pushState(state, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, path);
+  const screen = page.locator(`app-${path.split('?')[0].split('/').pop()}`).last();
+  await expect(screen).toBeVisible();
+  expect(addressOf(page).startsWith(path), `the app shows ${addressOf(page)} instead of ${path}`).toBe(true);
+  return screen;
+}
+
+/** What the page has seen since `watchPage`: clicks whose handling has run its course, and history moves. */
+interface PageWatch {
+  handledClicks: number;
+  moves: string[];
+  popstates: number;
+  sheetsPresenting: number;
+  sheetPresented?: Promise<void>;
+}
+
+/** Starts (or restarts) counting in the page; the listeners are added once per document. */
+async function watchPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { pageWatch?: PageWatch; navigation: EventTarget };
+    const listening = w.pageWatch !== undefined;
+    w.pageWatch = { handledClicks: 0, moves: [], popstates: 0, sheetsPresenting: 0 };
+    if (listening) return;
+    const watch = () => w.pageWatch!;
+    // Captured before the app sees the click; counted in a task after the frame that follows it, once the
+    // app's handlers and what they started in the meantime have run.
+    addEventListener('click', () => requestAnimationFrame(() => setTimeout(() => watch().handledClicks++)), true);
+    // Every write or move of the history, whoever makes it.
+    w.navigation.addEventListener('navigate', (event) =>
+      watch().moves.push((event as Event & { destination: { url: string } }).destination.url),
+    );
+    addEventListener('popstate', () => watch().popstates++);
+    document.addEventListener('ionModalWillPresent', () => watch().sheetsPresenting++);
+  });
+}
+
+const pageWatch = (page: Page) =>
+  page.evaluate(() => {
+    const { handledClicks, moves, popstates, sheetsPresenting } = (window as unknown as { pageWatch: PageWatch })
+      .pageWatch;
+    return { handledClicks, moves, popstates, sheetsPresenting };
+  });
+
+/**
+ * Runs `act`, a tap or click on a control that must lead nowhere, and checks that the app stayed where it was.
+ * A navigation writes the history once its screen's script is in: so once the app has handled the click, and
+ * the scripts then loading (the background preloading among them) are in and the frame after them has been
+ * drawn, any navigation the tap started would have moved the history. An `act` that is no click (a swipe)
+ * must itself wait until the app has handled it, and `clicks` is false.
+ */
+export async function expectStays(page: Page, act: () => Promise<unknown>, clicks = true): Promise<void> {
+  const before = addressOf(page);
+  const loading = new Set<Request>();
+  const started = (request: Request) => {
+    if (request.resourceType() === 'script') loading.add(request);
+  };
+  const ended = (request: Request) => loading.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await watchPage(page);
+    await act();
+    if (clicks)
+      await expect
+        .poll(async () => (await pageWatch(page)).handledClicks, { message: 'no click came' })
+        .toBeGreaterThan(0);
+    // A script that comes in may ask for the ones it imports: settled once a frame has passed with none loading.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+        return loading.size;
+      })
+      .toBe(0);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+  expect((await pageWatch(page)).moves, 'history moves').toEqual([]);
+  expect(addressOf(page)).toBe(before);
+}
+
+/**
+ * A history move back that the app must refuse: it moves the browser forward again to the entry it left, and
+ * once that second move has come the address and `screen` must be as before.
+ */
+export async function backStays(page: Page, screen: string): Promise<void> {
+  const before = addressOf(page);
+  await watchPage(page);
+  await page.goBack();
   await expect
-    .poll(
-      async () => {
-        await page.evaluate((target) => {
-          if ((location.pathname + location.search).startsWith(target)) return;
-          history.pushState({}, '', target);
-          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-        }, path);
-        await page.waitForTimeout(250);
-        return page.evaluate((target) => (location.pathname + location.search).startsWith(target), path);
-      },
-      { timeout: 15_000, message: `the app did not stay on ${path}` },
-    )
-    .toBe(true);
+    .poll(async () => ({ popstates: (await pageWatch(page)).popstates, address: addressOf(page) }))
+    .toEqual({ popstates: 2, address: before });
+  await expect(page.locator(screen)).toBeVisible();
+}
+
+/**
+ * Runs `act`, a double tap on a control that opens a sheet, and checks that one sheet opened: a second would
+ * have been created beside the first, so it would be presenting by the time the first has been presented.
+ */
+export async function expectOneSheet(page: Page, act: () => Promise<unknown>): Promise<void> {
+  await watchPage(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { pageWatch: PageWatch };
+    w.pageWatch.sheetPresented = new Promise((presented, failed) => {
+      document.addEventListener('ionModalDidPresent', () => presented(), { once: true });
+      setTimeout(() => failed(new Error('no sheet finished presenting')), 15_000);
+    });
+  });
+  await act();
+  await page.evaluate(() => (window as unknown as { pageWatch: PageWatch }).pageWatch.sheetPresented);
+  expect((await pageWatch(page)).sheetsPresenting, 'sheets presented').toBe(1);
+  await expect(page.locator('ion-modal:not(.custom-sheet-modal)')).toHaveCount(1);
 }
 
 /** Page errors and console errors from now on; a picture that fails to load is not the caller's. */

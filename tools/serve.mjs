@@ -18,8 +18,15 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The file a path names inside the root, or null; undefined when the path is not valid percent-encoding. */
 function fileFor(urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  const relative = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   const candidate = join(root, relative);
   if (!candidate.startsWith(root)) return null;
   try {
@@ -33,6 +40,11 @@ function fileFor(urlPath) {
 createServer((request, response) => {
   const path = request.url ?? '/';
   let file = fileFor(path);
+  // A malformed address is the client's error; it must not stop the server the test run relies on.
+  if (file === undefined) {
+    response.writeHead(400).end();
+    return;
+  }
   // Only extension-less paths are app routes; a missing asset is a real 404.
   if (!file && !extname(path.split('?')[0])) file = join(root, 'index.html');
   if (!file) {

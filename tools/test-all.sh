@@ -28,24 +28,39 @@ run() {
   return 0
 }
 
+built() { case " $failed_stages " in *" build "*) return 1 ;; esac; }
+
 run lint npm run --silent lint
+# A failed build must not leave an older one behind for the stages that use it.
+rm -rf dist/morvanta
 run build npm run --silent build
-# cap sync of that build into android/ and ios/ (no native build: no toolchain here).
-run shell node --test tools/shell/sync.test.mjs
-run checks node --test tools/checks/
+# The node checks print TAP, whose closing counts are read below; newer Node defaults to another format.
+node_test=(node --test --test-reporter=tap)
+if built; then
+  # cap sync of that build into android/ and ios/ (no native build: no toolchain here).
+  run shell "${node_test[@]}" tools/shell/sync.test.mjs
+else
+  echo "::: shell skipped: the build failed"
+fi
+run checks "${node_test[@]}" tools/checks/
 run unit npx ng test --watch=false
-if [ -f dist/morvanta/browser/index.html ]; then
+if built; then
   run e2e npx playwright test
 else
-  echo "::: e2e skipped: no build"
-  status=1
+  echo "::: e2e skipped: the build failed"
 fi
 
 passed=0
 failed=0
 add() { passed=$((passed + ${1:-0})); failed=$((failed + ${2:-0})); }
 for stage in checks shell; do
-  read -r p f < <(awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print p+0, f+0}' "$logs/$stage.log")
+  if [ ! -f "$logs/$stage.log" ]; then
+    add 0 1
+    continue
+  fi
+  # Cancelled tests (a file that never finished) fail too; a log without the TAP counts is a failure, not 0 tests.
+  read -r p f < <(awk '/^# tests /{t=1} /^# pass /{p=$3} /^# (fail|cancelled) /{f+=$3} END{print p+0, (t ? f+0 : 1)}' \
+    "$logs/$stage.log")
   add "$p" "$f"
 done
 for stage in unit e2e; do

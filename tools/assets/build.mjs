@@ -27,7 +27,9 @@ function checkCoverage() {
   const extra = [...defined].filter((p) => !wanted.has(p));
   if (defined.size !== pictures.length + vectors.length) throw new Error('a picture path is defined twice');
   if (missing.length || extra.length) {
-    throw new Error(`manifest and definitions differ:\n  not drawn: ${missing.join(', ') || '-'}\n  not in manifest: ${extra.join(', ') || '-'}`);
+    throw new Error(
+      `manifest and definitions differ:\n  not drawn: ${missing.join(', ') || '-'}\n  not in manifest: ${extra.join(', ') || '-'}`,
+    );
   }
 }
 
@@ -82,7 +84,10 @@ async function buildShellAssets() {
   try {
     for (const s of shellSources) writeFileSync(join(sources, s.path), await renderPng(s.svg(), { fullColour: true }));
     const cli = join(here, 'node_modules', '.bin', 'capacitor-assets');
-    const run = spawnSync(cli, ['generate', '--android', '--ios', '--assetPath', relative(root, sources)], { cwd: root, stdio: 'inherit' });
+    const run = spawnSync(cli, ['generate', '--android', '--ios', '--assetPath', relative(root, sources)], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     if (run.status !== 0) throw new Error(`capacitor-assets failed (${run.error?.message ?? run.status})`);
     for (const path of TEMPLATE_ART) rmSync(join(root, path), { force: true });
   } finally {

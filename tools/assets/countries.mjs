@@ -36,8 +36,18 @@ const CALLING_CODES = {
 // Population estimates for territories that country-json does not cover
 // (national statistics offices, 2018–2021, rounded).
 const POPULATION_GAPS = {
-  AX: 30000, BL: 10000, BQ: 26000, CW: 160000, GG: 63000, IM: 84000,
-  JE: 106000, MF: 32000, SX: 41000, TL: 1270000, TW: 23600000, XK: 1800000,
+  AX: 30000,
+  BL: 10000,
+  BQ: 26000,
+  CW: 160000,
+  GG: 63000,
+  IM: 84000,
+  JE: 106000,
+  MF: 32000,
+  SX: 41000,
+  TL: 1270000,
+  TW: 23600000,
+  XK: 1800000,
 };
 
 // Offsets for codes that countries-and-timezones does not list.
@@ -45,38 +55,105 @@ const TIMEZONE_GAPS = { XK: ['UTC+01:00'] };
 
 const BLOCS = [
   {
-    acronym: 'EU', name: 'European Union', otherAcronyms: [], otherNames: [],
-    members: 'AUT BEL BGR HRV CYP CZE DNK EST FIN FRA DEU GRC HUN IRL ITA LVA LTU LUX MLT NLD POL PRT ROU SVK SVN ESP SWE',
+    acronym: 'EU',
+    name: 'European Union',
+    otherAcronyms: [],
+    otherNames: [],
+    members:
+      'AUT BEL BGR HRV CYP CZE DNK EST FIN FRA DEU GRC HUN IRL ITA LVA LTU LUX MLT NLD POL PRT ROU SVK SVN ESP SWE',
   },
-  { acronym: 'EFTA', name: 'European Free Trade Association', otherAcronyms: [], otherNames: [], members: 'ISL LIE NOR CHE' },
   {
-    acronym: 'CARICOM', name: 'Caribbean Community', otherAcronyms: [], otherNames: ['Comunidad del Caribe', 'Communauté Caribéenne', 'Caribische Gemeenschap'],
+    acronym: 'EFTA',
+    name: 'European Free Trade Association',
+    otherAcronyms: [],
+    otherNames: [],
+    members: 'ISL LIE NOR CHE',
+  },
+  {
+    acronym: 'CARICOM',
+    name: 'Caribbean Community',
+    otherAcronyms: [],
+    otherNames: ['Comunidad del Caribe', 'Communauté Caribéenne', 'Caribische Gemeenschap'],
     members: 'ATG BHS BRB BLZ DMA GRD GUY HTI JAM MSR KNA LCA VCT SUR TTO',
   },
-  { acronym: 'PA', name: 'Pacific Alliance', otherAcronyms: [], otherNames: ['Alianza del Pacífico'], members: 'CHL COL MEX PER' },
   {
-    acronym: 'AU', name: 'African Union', otherAcronyms: [], otherNames: ['الاتحاد الأفريقي', 'Union africaine', 'União Africana', 'Unión Africana', 'Umoja wa Afrika'],
-    members: 'DZA AGO BEN BWA BFA BDI CMR CPV CAF TCD COM COG COD CIV DJI EGY GNQ ERI SWZ ETH GAB GMB GHA GIN GNB KEN LSO LBR LBY MDG MWI MLI MRT MUS MAR MOZ NAM NER NGA RWA ESH STP SEN SYC SLE SOM ZAF SSD SDN TZA TGO TUN UGA ZMB ZWE',
+    acronym: 'PA',
+    name: 'Pacific Alliance',
+    otherAcronyms: [],
+    otherNames: ['Alianza del Pacífico'],
+    members: 'CHL COL MEX PER',
   },
-  { acronym: 'EEU', name: 'Eurasian Economic Union', otherAcronyms: ['EAEU'], otherNames: [], members: 'ARM BLR KAZ KGZ RUS' },
   {
-    acronym: 'AL', name: 'Arab League', otherAcronyms: [], otherNames: ['جامعة الدول العربية', 'Jāmiʻat ad-Duwal al-ʻArabīyah', 'League of Arab States'],
+    acronym: 'AU',
+    name: 'African Union',
+    otherAcronyms: [],
+    otherNames: ['الاتحاد الأفريقي', 'Union africaine', 'União Africana', 'Unión Africana', 'Umoja wa Afrika'],
+    members:
+      'DZA AGO BEN BWA BFA BDI CMR CPV CAF TCD COM COG COD CIV DJI EGY GNQ ERI SWZ ETH GAB GMB GHA GIN GNB KEN LSO LBR LBY MDG MWI MLI MRT MUS MAR MOZ NAM NER NGA RWA ESH STP SEN SYC SLE SOM ZAF SSD SDN TZA TGO TUN UGA ZMB ZWE',
+  },
+  {
+    acronym: 'EEU',
+    name: 'Eurasian Economic Union',
+    otherAcronyms: ['EAEU'],
+    otherNames: [],
+    members: 'ARM BLR KAZ KGZ RUS',
+  },
+  {
+    acronym: 'AL',
+    name: 'Arab League',
+    otherAcronyms: [],
+    otherNames: ['جامعة الدول العربية', 'Jāmiʻat ad-Duwal al-ʻArabīyah', 'League of Arab States'],
     members: 'DZA BHR COM DJI EGY IRQ JOR KWT LBN LBY MRT MAR OMN PSE QAT SAU SOM SDN SYR TUN ARE YEM',
   },
-  { acronym: 'ASEAN', name: 'Association of Southeast Asian Nations', otherAcronyms: [], otherNames: [], members: 'BRN KHM IDN LAO MYS MMR PHL SGP THA TLS VNM' },
   {
-    acronym: 'CAIS', name: 'Central American Integration System', otherAcronyms: ['SICA'], otherNames: ['Sistema de la Integración Centroamericana'],
+    acronym: 'ASEAN',
+    name: 'Association of Southeast Asian Nations',
+    otherAcronyms: [],
+    otherNames: [],
+    members: 'BRN KHM IDN LAO MYS MMR PHL SGP THA TLS VNM',
+  },
+  {
+    acronym: 'CAIS',
+    name: 'Central American Integration System',
+    otherAcronyms: ['SICA'],
+    otherNames: ['Sistema de la Integración Centroamericana'],
     members: 'BLZ CRI SLV GTM HND NIC PAN DOM',
   },
-  { acronym: 'CEFTA', name: 'Central European Free Trade Agreement', otherAcronyms: [], otherNames: [], members: 'ALB BIH MDA MNE MKD SRB UNK' },
   {
-    acronym: 'USMCA', name: 'United States–Mexico–Canada Agreement', otherAcronyms: ['CUSMA', 'T-MEC'], otherNames: ['Canada–United States–Mexico Agreement', 'Tratado entre México, Estados Unidos y Canadá'],
+    acronym: 'CEFTA',
+    name: 'Central European Free Trade Agreement',
+    otherAcronyms: [],
+    otherNames: [],
+    members: 'ALB BIH MDA MNE MKD SRB UNK',
+  },
+  {
+    acronym: 'USMCA',
+    name: 'United States–Mexico–Canada Agreement',
+    otherAcronyms: ['CUSMA', 'T-MEC'],
+    otherNames: ['Canada–United States–Mexico Agreement', 'Tratado entre México, Estados Unidos y Canadá'],
     members: 'CAN MEX USA',
   },
-  { acronym: 'SAARC', name: 'South Asian Association for Regional Cooperation', otherAcronyms: [], otherNames: [], members: 'AFG BGD BTN IND MDV NPL PAK LKA' },
+  {
+    acronym: 'SAARC',
+    name: 'South Asian Association for Regional Cooperation',
+    otherAcronyms: [],
+    otherNames: [],
+    members: 'AFG BGD BTN IND MDV NPL PAK LKA',
+  },
 ];
 
-const TRANSLATIONS = { de: 'deu', es: 'spa', fr: 'fra', ja: 'jpn', it: 'ita', br: 'por', pt: 'por', nl: 'nld', hr: 'hrv', fa: 'per' };
+const TRANSLATIONS = {
+  de: 'deu',
+  es: 'spa',
+  fr: 'fra',
+  ja: 'jpn',
+  it: 'ita',
+  br: 'por',
+  pt: 'por',
+  nl: 'nld',
+  hr: 'hrv',
+  fa: 'per',
+};
 
 // Flags are not shown by the app; the address uses the reserved ".example"
 // domain so that nothing ever fetches it.
@@ -151,12 +228,19 @@ function record(c) {
     borders: c.borders ?? [],
     nativeName: native,
     numericCode: /^\d{3}$/.test(c.ccn3 ?? '') ? c.ccn3 : null,
-    currencies: Object.entries(c.currencies ?? {}).map(([code, cur]) => ({ code, name: cur.name ?? null, symbol: cur.symbol ?? null })),
+    currencies: Object.entries(c.currencies ?? {}).map(([code, cur]) => ({
+      code,
+      name: cur.name ?? null,
+      symbol: cur.symbol ?? null,
+    })),
     languages: Object.entries(c.languages ?? {}).map(([code, name]) => language(code, name)),
-    translations: Object.fromEntries(Object.entries(TRANSLATIONS).map(([key, lang]) => [key, c.translations?.[lang]?.common ?? null])),
+    translations: Object.fromEntries(
+      Object.entries(TRANSLATIONS).map(([key, lang]) => [key, c.translations?.[lang]?.common ?? null]),
+    ),
     flag: flagUrl(c.cca3),
-    regionalBlocs: BLOCS.filter((b) => b.members.split(' ').includes(c.cca3))
-      .map(({ acronym, name, otherAcronyms, otherNames }) => ({ acronym, name, otherAcronyms, otherNames })),
+    regionalBlocs: BLOCS.filter((b) => b.members.split(' ').includes(c.cca3)).map(
+      ({ acronym, name, otherAcronyms, otherNames }) => ({ acronym, name, otherAcronyms, otherNames }),
+    ),
     cioc: c.cioc || null,
   };
 }

@@ -5,6 +5,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
 const dist = 'dist/morvanta/browser';
 const port = Number(process.env.BENCH_PORT ?? 4399);
@@ -15,11 +16,22 @@ if (!process.argv.includes('--no-build')) execSync('npm run --silent build', { s
 
 const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initialFiles = [
-  ...new Set(
-    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !f.startsWith('assets/')),
-  ),
-];
+const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+  .map((m) => m[1])
+  .filter((f) => !f.startsWith('assets/'));
+// The page names only the first hops (the build writes at most ten module preloads), and a script's
+// static imports load with it: the initial files are what the named ones import, transitively.
+const staticImports = (file) =>
+  file.endsWith('.js')
+    ? [...readFileSync(join(dist, file), 'utf8').matchAll(/\b(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)].map((m) => m[1])
+    : [];
+const initialFiles = [];
+for (const pending = [...named]; pending.length > 0;) {
+  const file = pending.shift();
+  if (initialFiles.includes(file)) continue;
+  initialFiles.push(file);
+  pending.push(...staticImports(file));
+}
 const scripts = readdirSync(dist).filter((f) => f.endsWith('.js'));
 const lazyFiles = scripts.filter((f) => !initialFiles.includes(f));
 const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
@@ -28,23 +40,35 @@ const initialGzip = initialFiles.reduce((sum, f) => sum + gzipSize(f), 0);
 const lazy = lazyFiles.map((f) => ({ file: f, gzipKb: kb(gzipSize(f)), rawKb: kb(statSync(join(dist, f)).size) }));
 lazy.sort((a, b) => b.gzipKb - a.gzipKb);
 
-const server = spawn(process.execPath, ['tools/serve.mjs', dist, String(port)], { stdio: 'ignore', detached: true });
-await new Promise((resolve) => setTimeout(resolve, 500));
+/** Starts the static server; `listening` settles once it answers, or fails if it exits first. */
+function startServer() {
+  // Its own process group, so that stopping it ends whatever it started.
+  const server = spawn(process.execPath, ['tools/serve.mjs', dist, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const listening = new Promise((resolve, reject) => {
+    let said = '';
+    server.stdout.on('data', (chunk) => {
+      said += chunk;
+      if (said.includes(base)) resolve();
+    });
+    server.once('error', reject);
+    server.once('exit', (code) => reject(new Error(`the server stopped before it listened (exit ${code})`)));
+  });
+  return { server, listening };
+}
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--enable-precise-memory-info',
-  ],
-});
+function stopServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+}
 
-async function slowedPage() {
+async function slowedPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -57,24 +81,46 @@ async function slowedPage() {
   return { context, page, cdp };
 }
 
-async function firstScreenMs() {
-  const { context, page } = await slowedPage();
-  await page.goto(base + '/', { waitUntil: 'commit' });
-  await page.locator('app-sign-in ion-content').first().waitFor({ state: 'visible', timeout: 30_000 });
-  // The screen counts as drawn at the frame after it became visible.
-  const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
-  await context.close();
-  return Math.round(ms);
+/**
+ * Runs in the page from its first script on. Checks every frame whether the sign-in content is shown
+ * (laid out and not hidden) and settles with the time at which that frame has been drawn: the task that
+ * follows the frame's rendering.
+ */
+function watchFirstScreen() {
+  window.firstScreenDrawn = new Promise((drawn, failed) => {
+    setTimeout(() => failed(new Error('the sign-in screen was not shown within 30 s')), 30_000);
+    const shown = () => {
+      const content = document.querySelector('app-sign-in ion-content');
+      if (!content) return false;
+      const box = content.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(content).visibility !== 'hidden';
+    };
+    const afterThisFrame = new MessageChannel();
+    afterThisFrame.port1.onmessage = () => drawn(performance.now());
+    const check = () => {
+      if (shown()) afterThisFrame.port2.postMessage(null);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function firstScreenMs(browser) {
+  const { context, page } = await slowedPage(browser);
+  try {
+    await page.addInitScript(watchFirstScreen);
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    const ms = await page.evaluate(() => window.firstScreenDrawn);
+    return Math.round(ms);
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const timings = [];
-for (let i = 0; i < runs; i++) timings.push(await firstScreenMs());
 
-async function heapAfterRoundTrips(trips) {
-  const { context, page, cdp } = await slowedPage();
+async function heapAfterRoundTrips(browser, trips) {
+  const { context, page, cdp } = await slowedPage(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(base + '/');
   await page.locator('app-sign-in').last().waitFor();
@@ -101,15 +147,26 @@ async function heapAfterRoundTrips(trips) {
 }
 
 const trips = Number(process.env.BENCH_TRIPS ?? 20);
+const timings = [];
 let heap;
+const { server, listening } = startServer();
+let browser;
 try {
-  heap = { trips, ...(await heapAfterRoundTrips(trips)) };
-} catch (error) {
-  heap = { error: String(error).split('\n')[0] };
+  await listening;
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [...chromiumArgs, '--enable-precise-memory-info'],
+  });
+  for (let i = 0; i < runs; i++) timings.push(await firstScreenMs(browser));
+  try {
+    heap = { trips, ...(await heapAfterRoundTrips(browser, trips)) };
+  } catch (error) {
+    heap = { error: String(error).split('\n')[0] };
+  }
+} finally {
+  await browser?.close();
+  stopServer(server);
 }
-
-await browser.close();
-process.kill(-server.pid);
 
 console.log(
   JSON.stringify(

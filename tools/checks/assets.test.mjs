@@ -32,16 +32,25 @@ function imageInfo(buf, name) {
     return { ok: true, width, height };
   }
   if (ext === '.jpg' || ext === '.jpeg') {
-    return buf.length > 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff ? { ok: true } : { ok: false, why: 'no JPEG signature' };
+    return buf.length > 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff
+      ? { ok: true }
+      : { ok: false, why: 'no JPEG signature' };
   }
   if (ext === '.svg') {
-    const t = buf.toString('utf8').replace(/^\uFEFF/, '').trimStart().replace(/^<\?xml[^>]*\?>\s*/, '').replace(/^(<!--[\s\S]*?-->\s*)+/, '');
+    const t = buf
+      .toString('utf8')
+      .replace(/^\uFEFF/, '')
+      .trimStart()
+      .replace(/^<\?xml[^>]*\?>\s*/, '')
+      .replace(/^(<!--[\s\S]*?-->\s*)+/, '');
     if (!/^<svg[\s>]/.test(t) || !/<\/svg>\s*$/.test(t)) return { ok: false, why: 'not an SVG document' };
     if (!/\bviewBox="[^"]+"/.test(t) && !/\bwidth="[^"]+"/.test(t)) return { ok: false, why: 'SVG without a size' };
     return { ok: true };
   }
   if (ext === '.webp') {
-    return buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 12) === 'WEBP' ? { ok: true } : { ok: false, why: 'no WebP signature' };
+    return buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 12) === 'WEBP'
+      ? { ok: true }
+      : { ok: false, why: 'no WebP signature' };
   }
   if (ext === '.gif') {
     return /^GIF8[79]a/.test(buf.toString('latin1', 0, 6)) ? { ok: true } : { ok: false, why: 'no GIF signature' };
@@ -71,7 +80,10 @@ test('picture references are found in templates, styles and code', () => {
   const cases = [
     ['<img src="assets/images/food/food1.png">', ['assets/images/food/food1.png']],
     ["background: url('../assets/images/wallet_bg.png') no-repeat;", ['assets/images/wallet_bg.png']],
-    ["image: 'assets/images/grocery/veg_2.png', other: \"./assets/icon/favicon.png\"", ['assets/images/grocery/veg_2.png', 'assets/icon/favicon.png']],
+    [
+      'image: \'assets/images/grocery/veg_2.png\', other: "./assets/icon/favicon.png"',
+      ['assets/images/grocery/veg_2.png', 'assets/icon/favicon.png'],
+    ],
     ['src="assets/images/logo.svg" src="assets/images/logo.svg"', ['assets/images/logo.svg']],
     ['`assets/images/food/${name}.png`', []],
     ['assets/i18n/en.json and assets/images/ alone', []],
@@ -87,7 +99,8 @@ test('image check tells pictures from other files', () => {
   png.write('IHDR', 12, 'latin1');
   png.writeUInt32BE(330, 16);
   png.writeUInt32BE(220, 20);
-  const zeroWide = Buffer.from(png); zeroWide.writeUInt32BE(0, 16);
+  const zeroWide = Buffer.from(png);
+  zeroWide.writeUInt32BE(0, 16);
   const cases = [
     ['a.png', png, true],
     ['a.png', png.subarray(0, 20), false],
@@ -95,7 +108,13 @@ test('image check tells pictures from other files', () => {
     ['a.png', Buffer.from('<html>not found</html>'), false],
     ['a.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]), true],
     ['a.jpg', png, false],
-    ['a.svg', Buffer.from('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h1"/></svg>\n'), true],
+    [
+      'a.svg',
+      Buffer.from(
+        '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h1"/></svg>\n',
+      ),
+      true,
+    ],
     ['a.svg', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h1"/></svg>'), false],
     ['a.svg', Buffer.from('<svg viewBox="0 0 1 1">'), false],
     ['a.txt', Buffer.from('plain'), false],
@@ -126,7 +145,10 @@ test('every picture of the asset manifest exists and is an image', () => {
 test('pictures keep to their size budgets', () => {
   const pictures = ['images', 'icon'].flatMap((d) => walk(join(src, 'assets', d), () => true));
   const sizes = pictures.map((f) => [f.slice(src.length + 1), statSync(f).size]);
-  assert.deepEqual(sizes.filter(([, size]) => size > MAX_ONE).map(([p, size]) => `${p}: ${size} bytes`), []);
+  assert.deepEqual(
+    sizes.filter(([, size]) => size > MAX_ONE).map(([p, size]) => `${p}: ${size} bytes`),
+    [],
+  );
   const total = sizes.reduce((sum, [, size]) => sum + size, 0);
   assert.ok(total < MAX_ALL, `pictures total ${total} bytes, over ${MAX_ALL}`);
 });

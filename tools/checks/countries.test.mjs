@@ -16,9 +16,30 @@ const byName = (name) => {
 };
 
 const MEMBERS = [
-  'name', 'topLevelDomain', 'alpha2Code', 'alpha3Code', 'callingCodes', 'capital', 'altSpellings', 'region',
-  'subregion', 'population', 'latlng', 'demonym', 'area', 'gini', 'timezones', 'borders', 'nativeName',
-  'numericCode', 'currencies', 'languages', 'translations', 'flag', 'regionalBlocs', 'cioc',
+  'name',
+  'topLevelDomain',
+  'alpha2Code',
+  'alpha3Code',
+  'callingCodes',
+  'capital',
+  'altSpellings',
+  'region',
+  'subregion',
+  'population',
+  'latlng',
+  'demonym',
+  'area',
+  'gini',
+  'timezones',
+  'borders',
+  'nativeName',
+  'numericCode',
+  'currencies',
+  'languages',
+  'translations',
+  'flag',
+  'regionalBlocs',
+  'cioc',
 ];
 const TRANSLATIONS = ['de', 'es', 'fr', 'ja', 'it', 'br', 'pt', 'nl', 'hr', 'fa'];
 
@@ -35,10 +56,12 @@ test('every record has the 24 members in order, with values of their types', () 
   const problems = [];
   countries.forEach((c, i) => {
     const where = `#${i} ${c.name}`;
-    if (JSON.stringify(Object.keys(c)) !== JSON.stringify(MEMBERS)) problems.push(`${where}: members ${Object.keys(c).join(',')}`);
+    if (JSON.stringify(Object.keys(c)) !== JSON.stringify(MEMBERS))
+      problems.push(`${where}: members ${Object.keys(c).join(',')}`);
     const checks = {
       name: (v) => isText(v) && v.trim() !== '',
-      callingCodes: (v) => isTextList(v) && v.length >= 1 && v.length <= 3 && v.every((code) => /^\d[\d ]*$/.test(code)),
+      callingCodes: (v) =>
+        isTextList(v) && v.length >= 1 && v.length <= 3 && v.every((code) => /^\d[\d ]*$/.test(code)),
       alpha2Code: (v) => /^[A-Z]{2}$/.test(v),
       alpha3Code: (v) => /^[A-Z]{3}$/.test(v),
       topLevelDomain: isTextList,
@@ -51,10 +74,16 @@ test('every record has the 24 members in order, with values of their types', () 
       gini: orNull(Number.isFinite),
       numericCode: orNull((v) => /^\d{3}$/.test(v)),
       cioc: orNull(isText),
-      currencies: (v) => Array.isArray(v) && v.every((x) => JSON.stringify(Object.keys(x)) === '["code","name","symbol"]'),
-      languages: (v) => Array.isArray(v) && v.every((x) => JSON.stringify(Object.keys(x)) === '["iso639_1","iso639_2","name","nativeName"]'),
-      translations: (v) => JSON.stringify(Object.keys(v)) === JSON.stringify(TRANSLATIONS) && Object.values(v).every(orNull(isText)),
-      regionalBlocs: (v) => Array.isArray(v) && v.every((b) => isText(b.acronym) && isText(b.name) && isTextList(b.otherAcronyms) && isTextList(b.otherNames)),
+      currencies: (v) =>
+        Array.isArray(v) && v.every((x) => JSON.stringify(Object.keys(x)) === '["code","name","symbol"]'),
+      languages: (v) =>
+        Array.isArray(v) &&
+        v.every((x) => JSON.stringify(Object.keys(x)) === '["iso639_1","iso639_2","name","nativeName"]'),
+      translations: (v) =>
+        JSON.stringify(Object.keys(v)) === JSON.stringify(TRANSLATIONS) && Object.values(v).every(orNull(isText)),
+      regionalBlocs: (v) =>
+        Array.isArray(v) &&
+        v.every((b) => isText(b.acronym) && isText(b.name) && isTextList(b.otherAcronyms) && isTextList(b.otherNames)),
     };
     for (const [member, check] of Object.entries(checks)) {
       if (!check(c[member])) problems.push(`${where}: ${member} = ${JSON.stringify(c[member])}`);
@@ -66,13 +95,19 @@ test('every record has the 24 members in order, with values of their types', () 
 test('names and ISO codes are unique', () => {
   for (const member of ['name', 'alpha2Code', 'alpha3Code']) {
     const values = countries.map((c) => c[member]);
-    assert.deepEqual(values.filter((v, i) => values.indexOf(v) !== i), [], member);
+    assert.deepEqual(
+      values.filter((v, i) => values.indexOf(v) !== i),
+      [],
+      member,
+    );
   }
 });
 
 test('records stand in order of their English names', () => {
   const collator = new Intl.Collator('en', { sensitivity: 'base' });
-  const out = countries.filter((c, i) => i > 0 && collator.compare(countries[i - 1].name, c.name) > 0).map((c) => c.name);
+  const out = countries
+    .filter((c, i) => i > 0 && collator.compare(countries[i - 1].name, c.name) > 0)
+    .map((c) => c.name);
   assert.deepEqual(out, []);
   assert.equal(countries[0].name, 'Afghanistan');
   assert.equal(countries[1].name, 'Åland Islands');
@@ -117,5 +152,8 @@ test('flag addresses point at the reserved example domain, which nothing fetches
       return true;
     }
   });
-  assert.deepEqual(bad.map((c) => `${c.name}: ${c.flag}`), []);
+  assert.deepEqual(
+    bad.map((c) => `${c.name}: ${c.flag}`),
+    [],
+  );
 });

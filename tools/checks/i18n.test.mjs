@@ -109,16 +109,13 @@ function keyProblems(file, raw, data) {
 function formatProblems(file, raw, data) {
   const problems = [];
   for (const [key, text] of Object.entries(data)) {
-    if (typeof text !== 'string')
-      problems.push(`${file}: "${key}" must map to a text, not ${JSON.stringify(text)}`);
+    if (typeof text !== 'string') problems.push(`${file}: "${key}" must map to a text, not ${JSON.stringify(text)}`);
   }
   const lines = raw.split('\n');
   lines.forEach((line, i) => {
     if (/(^|[^\\])(\\\\)*\\u[0-9a-fA-F]{4}/.test(line)) {
       const key = memberKeys(line)[0];
-      problems.push(
-        `${file}:${i + 1}: ${key ? `key "${key}": ` : ''}holds a \\u escape; write the character itself`,
-      );
+      problems.push(`${file}:${i + 1}: ${key ? `key "${key}": ` : ''}holds a \\u escape; write the character itself`);
     }
   });
   if (problems.length > 0) return problems;
@@ -178,9 +175,7 @@ function questionMarkProblems(file, code, data) {
         problems.push(`${file}: "${key}" must end with "${questionMark(code)}" in ${code}`);
       }
     } else if (/[?؟]\s*$/.test(text)) {
-      problems.push(
-        `${file}: "${key}" must not end with a question mark in ${code}; the screen appends "?"`,
-      );
+      problems.push(`${file}: "${key}" must not end with a question mark in ${code}; the screen appends "?"`);
     }
   }
   return problems;
@@ -220,8 +215,7 @@ for (const code of LANGUAGES) {
 // "translat" (translate, translateService, ...), since routers, HTTP clients
 // and maps have get() as well.
 const PIPE_USE = /(['"])([^'"\r\n]+?)\1\s*\|\s*translate(?![\w$-])/g;
-const CALL_USE =
-  /([\w$]+)\s*\??\s*!?\s*\.\s*(instant|stream|get)\s*\(\s*(\[[^\]]*\]|(['"`])(?:(?!\4)[^\\\r\n])*\4)/g;
+const CALL_USE = /([\w$]+)\s*\??\s*!?\s*\.\s*(instant|stream|get)\s*\(\s*(\[[^\]]*\]|(['"`])(?:(?!\4)[^\\\r\n])*\4)/g;
 const LITERAL = /(['"`])((?:(?!\1)[^\\\r\n])*)\1/g;
 
 function lineAt(source, index) {
@@ -238,8 +232,7 @@ function keyUses(source, { code = false } = {}) {
       const [, receiver, method, argument] = match;
       if (method === 'get' && !/translat/i.test(receiver)) continue;
       for (const literal of argument.matchAll(LITERAL)) {
-        if (!literal[2].includes('${'))
-          uses.push({ key: literal[2], line: lineAt(source, match.index) });
+        if (!literal[2].includes('${')) uses.push({ key: literal[2], line: lineAt(source, match.index) });
       }
     }
   }
@@ -252,9 +245,7 @@ function sourceFiles(dir) {
   return readdirSync(full, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => toPosix(relative(ROOT, join(entry.parentPath ?? entry.path, entry.name))))
-    .filter(
-      (path) => path.endsWith('.html') || (path.endsWith('.ts') && !path.endsWith('.spec.ts')),
-    )
+    .filter((path) => path.endsWith('.html') || (path.endsWith('.ts') && !path.endsWith('.spec.ts')))
     .sort();
 }
 
@@ -262,21 +253,9 @@ test('the key scanner finds literal keys in every form the app uses', () => {
   const cases = [
     [`<h1>{{ 'order_foods' | translate }}</h1>`, false, ['order_foods']],
     [`<h2>{{"food_near_me"|translate}}</h2>`, false, ['food_near_me']],
-    [
-      `<h3 [innerHTML]="'continue_using_phone_number' | translate"></h3>`,
-      false,
-      ['continue_using_phone_number'],
-    ],
-    [
-      `<ion-input placeholder="{{ 'enter_full_name' | translate }}"></ion-input>`,
-      false,
-      ['enter_full_name'],
-    ],
-    [
-      `<ion-select [okText]="'okay' | translate" [cancelText]="'cancel' | translate">`,
-      false,
-      ['okay', 'cancel'],
-    ],
+    [`<h3 [innerHTML]="'continue_using_phone_number' | translate"></h3>`, false, ['continue_using_phone_number']],
+    [`<ion-input placeholder="{{ 'enter_full_name' | translate }}"></ion-input>`, false, ['enter_full_name']],
+    [`<ion-select [okText]="'okay' | translate" [cancelText]="'cancel' | translate">`, false, ['okay', 'cancel']],
     [
       `<span>{{ 'top-ups' | translate }} {{ 'how_was_the_Medicine_quality' | translate }}?</span>`,
       false,

@@ -15,5 +15,7 @@ export async function renderPng(svg, { fullColour = false } = {}) {
   const raw = resvg.render().asPng();
   const full = await sharp(raw).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
   if (fullColour || full.length <= FULL_COLOUR_LIMIT) return full;
-  return sharp(raw).png({ palette: true, quality: 100, colours: 256, effort: 10, dither: 0.5, compressionLevel: 9 }).toBuffer();
+  return sharp(raw)
+    .png({ palette: true, quality: 100, colours: 256, effort: 10, dither: 0.5, compressionLevel: 9 })
+    .toBuffer();
 }

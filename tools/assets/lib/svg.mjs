@@ -51,7 +51,9 @@ export function emoji(name, x, y, size, opts = {}) {
     transforms.length ? `transform="${transforms.join(' ')}"` : '',
     opts.opacity != null ? `opacity="${opts.opacity}"` : '',
     opts.filter ? `filter="url(#${opts.filter})"` : '',
-  ].filter(Boolean).join(' ');
+  ]
+    .filter(Boolean)
+    .join(' ');
   const inner = `<svg x="${r(x)}" y="${r(y)}" width="${r(size)}" height="${r(size)}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
   return attrs ? `<g ${attrs}>${inner}</g>` : inner;
 }
@@ -139,14 +141,18 @@ export function blur(id, std) {
 }
 
 export function dropShadow(id, { dy = 6, std = 8, opacity = 0.25, color = '#000' } = {}) {
-  return `<filter id="${id}" x="-40%" y="-40%" width="180%" height="180%">`
-    + `<feDropShadow dx="0" dy="${dy}" stdDeviation="${std}" flood-color="${color}" flood-opacity="${opacity}"/></filter>`;
+  return (
+    `<filter id="${id}" x="-40%" y="-40%" width="180%" height="180%">` +
+    `<feDropShadow dx="0" dy="${dy}" stdDeviation="${std}" flood-color="${color}" flood-opacity="${opacity}"/></filter>`
+  );
 }
 
 export function hueRotate(id, degrees, saturate = 1) {
-  return `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="hueRotate" values="${degrees}"/>`
-    + (saturate !== 1 ? `<feColorMatrix type="saturate" values="${saturate}"/>` : '')
-    + '</filter>';
+  return (
+    `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="hueRotate" values="${degrees}"/>` +
+    (saturate !== 1 ? `<feColorMatrix type="saturate" values="${saturate}"/>` : '') +
+    '</filter>'
+  );
 }
 
 /** A soft contact shadow under an object standing on a surface. */
@@ -155,8 +161,12 @@ export function groundShadow(cx, cy, rx, ry, opacity = 0.18, id = `gs${++instanc
 }
 
 export function doc(w, h, content, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`
-    + (defs ? `<defs>${defs}</defs>` : '') + content + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    content +
+    '</svg>'
+  );
 }
 
 /** Path of a rounded polygon-free "squircle"-ish blob through given points. */
