@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchBoxComponent } from '../search-box/search-box.component';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 
 /**
  * The header of a service's store list, placed inside the page's
@@ -18,7 +13,7 @@ import { SearchBoxComponent } from '../search-box/search-box.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-header.component.html',
   styleUrl: './list-header.component.scss',
-  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, SearchBoxComponent],
+  imports: [TitleBarComponent, SearchBoxComponent],
 })
 export class ListHeaderComponent {
   /** Literal title, e.g. " Sandwich ". */
@@ -27,8 +22,4 @@ export class ListHeaderComponent {
   readonly cartBadge = input.required<string>();
   readonly cartOpen = output<void>();
   readonly searchOpen = output<void>();
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

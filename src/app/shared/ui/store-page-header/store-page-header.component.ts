@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 
 /**
  * The header of a store page (restaurant, grocery store, pharmacy), placed
@@ -17,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-page-header.component.html',
   styleUrl: './store-page-header.component.scss',
-  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],
+  imports: [TitleBarComponent, TranslatePipe],
 })
 export class StorePageHeaderComponent {
   readonly name = input.required<string>();
@@ -30,8 +25,4 @@ export class StorePageHeaderComponent {
   /** e.g. " 20 min ". */
   readonly deliveryTime = input.required<string>();
   readonly searchOpen = output<void>();
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }
