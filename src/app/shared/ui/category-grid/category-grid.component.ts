@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { CategoryTile } from '../category-tile';
+import { CategoryTile } from './category-tile';
 
 /**
  * The category tiles of a landing screen, three to a line. Every tile emits

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { StoreItem } from '../store-item';
+import { StoreItem } from './store-item';
 import { ItemControlsComponent } from '../item-controls/item-controls.component';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StoreSummary } from '../store-summary';
+import { StoreSummary } from '../store-row/store-summary';
 import { StoreRowComponent } from '../store-row/store-row.component';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ProviderSummary, StoreSummary } from '../store-summary';
+import { ProviderSummary, StoreSummary } from './store-summary';
 
 /**
  * The store row shared by home, search and the browse screens of all three

@@ -3,7 +3,7 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { StoreItem } from '../store-item';
+import { StoreItem } from '../store-item/store-item';
 import { StoreRows } from '../store-item/store-rows';
 import { StoreItemComponent } from '../store-item/store-item.component';
 
