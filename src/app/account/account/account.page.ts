@@ -8,6 +8,7 @@ import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { SAMPLE_CUSTOMER } from '../sample-customer';
+import { ACCOUNT_OPTIONS } from './account-options';
 
 @Component({
   selector: 'app-account',
@@ -23,6 +24,7 @@ export class AccountPage {
   private readonly externalPage = inject(ExternalPageService);
 
   protected readonly customer = SAMPLE_CUSTOMER;
+  protected readonly options = ACCOUNT_OPTIONS;
 
   myProfile(): void {
     this.route.navigate(['./my-profile']).catch(stayOnScreen);
