@@ -14,8 +14,6 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       // Screens keep the names their routes and templates are known by (KxPopupPage, itemCount1, ...).
       '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
@@ -30,6 +28,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The route table loads each screen through its page module, which declares it.
+    files: ['src/app/**/*.page.ts', 'src/app/frame/app-root.component.ts'],
+    rules: { '@angular-eslint/prefer-standalone': 'off' },
   },
   {
     // The build, check and bench scripts run in Node; what they hand to a page runs in the browser.

@@ -11,3 +11,7 @@ if (!('part' in Element.prototype)) {
 if (!('scrollTo' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'scrollTo', { value() {} });
 }
+
+// The screens note every refusal they expect at debug level (stayOnScreen): in the test report those notes
+// would bury the results. A test that cares about them spies on console.debug itself.
+console.debug = () => undefined;

@@ -200,11 +200,16 @@ test('the scanner finds symbol texts and icon classes as templates write them', 
        <span class="material-symbols-rounded-big">not_me</span>
        <!-- <span class="material-symbols-rounded">commented</span> -->
        <span class="material-symbols-outlined material-symbols-rounded">sell</span>
-       <p class="x">close</p><i class="bi bi-star-fill"></i>`,
+       <p class="x">close</p><i class="bi bi-star-fill"></i>
+       @for (row of rows; track row) { <span class="material-symbols-rounded"> {{ row.symbol }} </span> }`,
     );
     writeFileSync(join(dir, 'a', 'icon.ts'), `const c = ['bi-send', \`bi-geo-alt\`]; const no = 'abi-x ui-bi-y';`);
+    writeFileSync(
+      join(dir, 'a', 'rows.ts'),
+      `const rows = [{ symbol: 'logout', label: 'x' }, { symbol: "help_outline" }];`,
+    );
     const symbols = scanSymbolTexts(dir);
-    assert.deepEqual(symbols.rounded, ['Overview', 'sell']);
+    assert.deepEqual(symbols.rounded, ['Overview', 'help_outline', 'logout', 'sell']);
     assert.deepEqual(symbols.outlined, ['arrow_back', 'sell']);
     assert.equal(symbols.dynamic.length, 1);
     assert.deepEqual(scanIconClasses(dir), ['geo-alt', 'send', 'star-fill']);

@@ -44,14 +44,20 @@ function* startTags(html) {
   }
 }
 
+// A template that writes {{ row.symbol }} draws the names that its screen's tables
+// give as `symbol: 'name'`; those are read from the TypeScript sources.
+const TABLE_BINDING = /^\{\{\s*[\w.?]+\.symbol\s*\}\}$/;
+const TABLE_ENTRY = /\bsymbol:\s*['"`]([a-z0-9_]+)['"`]/g;
+
 /**
  * Texts of elements whose class list holds material-symbols-<style>, per style.
- * Text holding an interpolation cannot be known here; it is returned in `dynamic`
+ * Other interpolated text cannot be known here; it is returned in `dynamic`
  * so the build can say which names belong in extra-symbols.json.
  */
 export function scanSymbolTexts(srcDir) {
   const found = Object.fromEntries(SYMBOL_STYLES.map((s) => [s, new Set()]));
   const dynamic = [];
+  const tableStyles = new Set();
   for (const file of walk(srcDir, ['.html'])) {
     const html = readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
     for (const tag of startTags(html)) {
@@ -61,11 +67,23 @@ export function scanSymbolTexts(srcDir) {
       const end = html.indexOf('<', tag.contentStart);
       const text = html.slice(tag.contentStart, end < 0 ? undefined : end).trim();
       if (!text) continue;
+      if (TABLE_BINDING.test(text)) {
+        for (const s of styles) tableStyles.add(s);
+        continue;
+      }
       if (text.includes('{{')) {
         dynamic.push(`${relative(process.cwd(), file)}: ${text}`);
         continue;
       }
       for (const s of styles) found[s].add(text);
+    }
+  }
+  if (tableStyles.size) {
+    for (const file of walk(srcDir, ['.ts'])) {
+      if (file.endsWith('.spec.ts')) continue;
+      for (const m of readFileSync(file, 'utf8').matchAll(TABLE_ENTRY)) {
+        for (const s of tableStyles) found[s].add(m[1]);
+      }
     }
   }
   return {

@@ -141,7 +141,7 @@ describe('AppRoot start-up', () => {
     expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
     expect(translate.use).toHaveBeenCalledWith(applied);
     expect(root.rtlSide).toBe(dir);
-    expect(root.shellLanguage).toBe(applied);
+    expect(root.shellLanguage()).toBe(applied);
   });
 
   it('applies the first configured language when none is stored', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,6 +9,7 @@ import { KxPopupPage } from './kx-popup/kx-popup.page';
 import { MyEventService } from './my-event.service';
 import { SettingsStorage } from './settings-storage';
 import { ShellService } from './shell.service';
+import { stayOnScreen } from './stay-on-screen';
 import { ThemeModeStore } from './theme-mode.store';
 
 export const PROMO_POPUP_DELAY_MS = 30000;
@@ -29,11 +30,20 @@ export class AppRoot {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly myEvent = inject(MyEventService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  rtlSide = 'ltr';
+  // Set when the shell is ready and on every language change, outside the template's events: held in signals,
+  // so the shell's attributes follow without a hand-written check.
+  private readonly side = signal('ltr');
   /** Lets capitals and screen readers follow the language (Turkish İ, Arabic speech). */
-  shellLanguage = 'en';
+  readonly shellLanguage = signal('en');
+
+  get rtlSide(): string {
+    return this.side();
+  }
+
+  set rtlSide(side: string) {
+    this.side.set(side);
+  }
 
   constructor() {
     this.initializeApp();
@@ -60,13 +70,12 @@ export class AppRoot {
     const firstConfigured = this.config.availableLanguages[0].code;
     const language = typeof code === 'string' && code.length > 0 ? code : firstConfigured;
     this.translate.use(language);
-    this.shellLanguage = language;
+    this.shellLanguage.set(language);
     this.setDirectionAccordingly(language);
   }
 
   setDirectionAccordingly(code: string): void {
     this.rtlSide = RIGHT_TO_LEFT_CODES.includes(code) ? 'rtl' : 'ltr';
-    this.changeDetector.markForCheck();
   }
 
   language(): void {
@@ -84,7 +93,7 @@ export class AppRoot {
 
   /** A failed root navigation (a chunk that did not load) leaves the current page and is not an error. */
   private goRoot(path: string): void {
-    this.navCtrl.navigateRoot(path).catch(() => undefined);
+    this.navCtrl.navigateRoot(path).catch(stayOnScreen);
   }
 
   private isDemoFirstRun(): boolean {

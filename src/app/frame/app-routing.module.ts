@@ -3,7 +3,6 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { openHistoryOnly } from './closed-history';
 import { IdlePreloading } from './idle-preloading';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
-import { withSharedSheets } from './with-shared-sheets';
 
 // First match wins; there is no catch-all, so an unknown path fails and the current screen stays.
 export const appRoutes: Routes = [
@@ -22,9 +21,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'restaurant-profile',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../food/restaurant-profile/restaurant-profile.module').then((m) => m.RestaurantProfilePageModule),
-    ),
   },
   {
     path: 'food-delivered',
@@ -36,23 +34,19 @@ export const appRoutes: Routes = [
   },
   {
     path: 'grocery-store',
-    loadChildren: withSharedSheets(() =>
-      import('../grocery/grocery-store/grocery-store.module').then((m) => m.GroceryStorePageModule),
-    ),
+    loadChildren: () => import('../grocery/grocery-store/grocery-store.module').then((m) => m.GroceryStorePageModule),
   },
   {
     path: 'grocery-category',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../grocery/grocery-category/grocery-category.module').then((m) => m.GroceryCategoryPageModule),
-    ),
   },
   {
     path: 'grocery-order-checkout',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../grocery/grocery-order-checkout/grocery-order-checkout.module').then(
         (m) => m.GroceryOrderCheckoutPageModule,
       ),
-    ),
   },
   {
     path: 'grocery-delivered',
@@ -66,25 +60,22 @@ export const appRoutes: Routes = [
   },
   {
     path: 'medicine-seller-info',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../medicine/medicine-seller-info/medicine-seller-info.module').then(
         (m) => m.MedicineSellerInfoPageModule,
       ),
-    ),
   },
   {
     path: 'medicine-order-checkout',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../medicine/medicine-order-checkout/medicine-order-checkout.module').then(
         (m) => m.MedicineOrderCheckoutPageModule,
       ),
-    ),
   },
   {
     path: 'medicine-order-info',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../medicine/medicine-order-info/medicine-order-info.module').then((m) => m.MedicineOrderInfoPageModule),
-    ),
   },
   {
     path: 'medicine-delivered',
@@ -98,11 +89,11 @@ export const appRoutes: Routes = [
   { path: 'offers', loadChildren: () => import('../shared/offers/offers.module').then((m) => m.OffersPageModule) },
   {
     path: 'account',
-    loadChildren: withSharedSheets(() => import('../account/account/account.module').then((m) => m.AccountPageModule)),
+    loadChildren: () => import('../account/account/account.module').then((m) => m.AccountPageModule),
   },
   {
     path: 'wallet',
-    loadChildren: withSharedSheets(() => import('../account/wallet/wallet.module').then((m) => m.WalletPageModule)),
+    loadChildren: () => import('../account/wallet/wallet.module').then((m) => m.WalletPageModule),
   },
   {
     path: 'my-profile',
@@ -134,36 +125,28 @@ export const appRoutes: Routes = [
   },
   {
     path: 'buyappalert',
-    loadChildren: withSharedSheets(() =>
-      import('../account/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
-    ),
+    loadChildren: () => import('../account/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
   },
   { path: 'kx-popup', component: KxPopupPage },
   {
     path: 'food-cart',
-    loadChildren: withSharedSheets(() =>
-      import('../food/food-cart/food-cart.module').then((m) => m.FoodCartPageModule),
-    ),
+    loadChildren: () => import('../food/food-cart/food-cart.module').then((m) => m.FoodCartPageModule),
   },
   {
     path: 'food-order-info',
-    loadChildren: withSharedSheets(() =>
-      import('../food/food-order-info/food-order-info.module').then((m) => m.FoodOrderInfoPageModule),
-    ),
+    loadChildren: () => import('../food/food-order-info/food-order-info.module').then((m) => m.FoodOrderInfoPageModule),
   },
   {
     path: 'grocery-order-info',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../grocery/grocery-order-info/grocery-order-info.module').then((m) => m.GroceryOrderInfoPageModule),
-    ),
   },
   {
     path: 'select-payment-method',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../shared/sheets/select-payment-method/select-payment-method.module').then(
         (m) => m.SelectPaymentMethodPageModule,
       ),
-    ),
   },
   {
     path: 'medicine-shopping',
@@ -182,26 +165,22 @@ export const appRoutes: Routes = [
   },
   {
     path: 'food-variation',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../shared/sheets/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule),
-    ),
   },
   {
     path: 'search',
-    loadChildren: withSharedSheets(() => import('../shared/search/search.module').then((m) => m.SearchPageModule)),
+    loadChildren: () => import('../shared/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'conversation',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../shared/sheets/conversation/conversation.module').then((m) => m.ConversationPageModule),
-    ),
   },
   { path: 'faqs', loadChildren: () => import('../account/faqs/faqs.module').then((m) => m.FaqsPageModule) },
   {
     path: 'add-money',
-    loadChildren: withSharedSheets(() =>
-      import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
-    ),
+    loadChildren: () => import('../account/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
   },
   {
     path: 'medicine-sellers',
@@ -210,11 +189,10 @@ export const appRoutes: Routes = [
   },
   {
     path: 'medicine-variation',
-    loadChildren: withSharedSheets(() =>
+    loadChildren: () =>
       import('../shared/sheets/medicine-variation/medicine-variation.module').then(
         (m) => m.MedicineVariationPageModule,
       ),
-    ),
   },
 ];
 

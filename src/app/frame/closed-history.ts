@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { CanActivateChildFn, CanActivateFn, Router, UrlSerializer } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SheetOpener } from '../shared/ui/sheet-opener.service';
+import { SheetOpener } from './sheet-opener.service';
 import { BrowserHistory } from './browser-history';
 
 /**

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
-import { SheetOpener } from '../shared/ui/sheet-opener.service';
-import { fakeSheet } from '../shared/ui/testing/fake-sheet';
+import { SheetOpener } from './sheet-opener.service';
+import { fakeSheet } from '../../testing/fake-sheet';
 import { closeSheetsOfLeftScreens } from './screen-sheets';
 
 @Component({ template: '' })

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { SheetOpener } from '../shared/ui/sheet-opener.service';
+import { SheetOpener } from './sheet-opener.service';
 
 /**
  * A sheet belongs to the screen that opened it: once a navigation has left that screen

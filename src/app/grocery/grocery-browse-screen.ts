@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_GROCERY_STORES } from '../shared/ui/near-me.data';
-import { openSearch, pushScreen } from '../shared/ui/screen-navigation';
+import { NEAR_ME_GROCERY_STORES } from '../shared/data/near-me.data';
+import { openSearch, pushScreen } from '../shared/screens/screen-navigation';
 
 /** The grocery landing and store list: the same six stores, each opening the store screen, and the grocery search. */
 @Directive()

@@ -1,27 +1,49 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
-import { refusedNavigation } from '../shared/ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../shared/ui/testing/unhandled-rejections';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refusedNavigation } from '../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../testing/unhandled-rejections';
+import { MedicineSellersPageModule } from './medicine-sellers/medicine-sellers.module';
 import { MedicineSellersPage } from './medicine-sellers/medicine-sellers.page';
+import { MedicineShoppingPageModule } from './medicine-shopping/medicine-shopping.module';
 import { MedicineShoppingPage } from './medicine-shopping/medicine-shopping.page';
 
-const SEARCH = ['/search', { queryParams: { segment: 'medicineOrderSearch' } }];
-const SCREENS = { 'medicine-shopping': MedicineShoppingPage, 'medicine-sellers': MedicineSellersPage };
+// Where each control leads is the end-to-end tests' matter; here every target's code fails to load.
+describe('the medicine landing and the pharmacy list when the next screen cannot load', () => {
+  afterEach(() => vi.restoreAllMocks());
 
-describe('the medicine landing and the pharmacy list', () => {
-  // Every target is refused, so a missing catch would surface as an unhandled rejection.
-  it.each([
-    ['medicine-shopping', 'medicineSellers', ['/medicine-sellers'], undefined],
-    ['medicine-shopping', 'medicineSellerInfo', ['/medicine-seller-info'], undefined],
-    ['medicine-shopping', 'search', undefined, SEARCH],
-    ['medicine-sellers', 'cart', ['/medicine-order-checkout'], undefined],
-    ['medicine-sellers', 'medicineSellerInfo', ['/medicine-seller-info'], undefined],
-    ['medicine-sellers', 'search', undefined, SEARCH],
-  ] as const)('%s: %s opens its target and takes a refusal quietly', async (screen, handler, pushed, forward) => {
-    const { router, nav } = refusedNavigation();
-    const page = TestBed.runInInjectionContext(() => new SCREENS[screen]()) as unknown as Record<string, () => void>;
-    expect(await unhandledRejectionsOf(() => page[handler]())).toEqual([]);
-    expect(router.navigate.calls).toEqual(pushed ? [[pushed]] : []);
-    expect(nav.navigateForward.calls).toEqual(forward ? [forward] : []);
-  });
+  it.each<[string, Type<unknown>, Type<unknown>, string[]]>([
+    [
+      'medicine-shopping',
+      MedicineShoppingPageModule,
+      MedicineShoppingPage,
+      ['app-search-box .search_box', '.tile', 'app-store-row'],
+    ],
+    [
+      'medicine-sellers',
+      MedicineSellersPageModule,
+      MedicineSellersPage,
+      ['app-search-box .search_box', '.cart_icon', 'app-store-row'],
+    ],
+  ])(
+    '%s stays as it is after every tap, raises nothing, and notes each failed load',
+    async (_s, module, page, taps) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      refusedNavigation();
+      TestBed.configureTestingModule({ imports: [module], providers: [provideTranslateService()] });
+      const fixture = TestBed.createComponent(page);
+      fixture.detectChanges();
+      const screen: HTMLElement = fixture.nativeElement;
+      const controls = taps.flatMap((selector) => [...screen.querySelectorAll<HTMLElement>(selector)]);
+      const rows = screen.querySelectorAll('app-store-row').length;
+      expect(rows).toBe(6);
+
+      const rejections = await unhandledRejectionsOf(() => controls.forEach((control) => control.click()));
+
+      expect(rejections).toEqual([]);
+      expect(debug).toHaveBeenCalledTimes(controls.length);
+      expect(screen.querySelectorAll('app-store-row')).toHaveLength(rows);
+    },
+  );
 });

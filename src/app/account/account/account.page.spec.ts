@@ -24,13 +24,23 @@ describe('AccountPage', () => {
         provideRouter([]),
         { provide: APP_CONFIG, useValue: { ...BaseAppConfig, demoMode } },
         { provide: ModalController, useValue: { create } },
-        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot: vi.fn() } },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: vi.fn(() => Promise.resolve(true)),
+            navigateRoot: vi.fn(() => Promise.resolve(true)),
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(AccountPage);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    return { el, create, present, windowOpen };
+    const nav = TestBed.inject(NavController) as unknown as Record<
+      'navigateForward' | 'navigateRoot',
+      ReturnType<typeof vi.fn>
+    >;
+    return { el, create, present, windowOpen, nav };
   }
 
   afterEach(() => {
@@ -58,5 +68,24 @@ describe('AccountPage', () => {
       '_system',
       'location=no,noopener,noreferrer',
     );
+  });
+
+  it('lists the options in order, each row calling its own screen', () => {
+    const { el, nav } = open(false);
+    const rows = [...el.querySelectorAll<HTMLElement>('ion-item.option')];
+    expect(rows.map((row) => row.querySelector('.option_label')?.textContent?.trim())).toEqual([
+      'edit_profile',
+      'offers',
+      'saved_addresses',
+      'support',
+      'faqs',
+      'change_language',
+      'terms_conditions',
+      'logout',
+    ]);
+    rows[2].click();
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/saved-addresses', { queryParams: { segment: 2 } });
+    rows[7].click();
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/sign-in');
   });
 });

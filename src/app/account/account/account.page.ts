@@ -1,17 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../frame/app-config';
 import { BuildSettings } from '../../frame/build-settings';
 import { ExternalPageService } from '../../frame/external-page.service';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { SAMPLE_CUSTOMER } from '../sample-customer';
-
-/** A target not yet in the route table leaves this screen as it is. */
-const stay = () => undefined;
+import { ACCOUNT_OPTIONS } from './account-options';
 
 @Component({
   selector: 'app-account',
@@ -27,45 +24,42 @@ export class AccountPage {
   private readonly externalPage = inject(ExternalPageService);
 
   protected readonly customer = SAMPLE_CUSTOMER;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
+  protected readonly options = ACCOUNT_OPTIONS;
 
   myProfile(): void {
-    this.route.navigate(['./my-profile']).catch(stay);
+    this.route.navigate(['./my-profile']).catch(stayOnScreen);
   }
 
   wallet(): void {
-    this.route.navigate(['./wallet']).catch(stay);
+    this.route.navigate(['./wallet']).catch(stayOnScreen);
   }
 
   offers(): void {
-    this.route.navigate(['./offers']).catch(stay);
+    this.route.navigate(['./offers']).catch(stayOnScreen);
   }
 
   savedAddresses(): void {
-    this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 2 } }).catch(stay);
+    this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 2 } }).catch(stayOnScreen);
   }
 
   faqs(): void {
-    this.route.navigate(['./faqs']).catch(stay);
+    this.route.navigate(['./faqs']).catch(stayOnScreen);
   }
 
   getSupport(): void {
-    this.route.navigate(['./get-support']).catch(stay);
+    this.route.navigate(['./get-support']).catch(stayOnScreen);
   }
 
   selectLanguage(): void {
-    this.route.navigate(['./select-language']).catch(stay);
+    this.route.navigate(['./select-language']).catch(stayOnScreen);
   }
 
   termsConditions(): void {
-    this.route.navigate(['./terms-conditions']).catch(stay);
+    this.route.navigate(['./terms-conditions']).catch(stayOnScreen);
   }
 
   logout(): void {
-    this.navCtrl.navigateRoot('/sign-in').catch(stay);
+    this.navCtrl.navigateRoot('/sign-in').catch(stayOnScreen);
   }
 
   developed_by(): void {
@@ -73,6 +67,6 @@ export class AccountPage {
   }
 
   buyappalert(): void {
-    this.sheetOpener.open({ component: BuyappalertPage }).catch(stay);
+    this.sheetOpener.open({ component: BuyappalertPage }).catch(stayOnScreen);
   }
 }

@@ -1,12 +1,36 @@
 import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 
 /** Top-up sheet of the wallet. It sends and returns nothing: every control closes it. */
 @Component({
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  standalone: false,
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    TranslatePipe,
+    FormsModule,
+  ],
 })
 export class AddMoneyPage {
   readonly modalController = inject(ModalController);
@@ -16,6 +40,6 @@ export class AddMoneyPage {
 
   dismiss(): void {
     // Shown as the page of its own route there is no sheet to close: the refusal is expected.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

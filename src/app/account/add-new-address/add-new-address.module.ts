@@ -1,28 +1,40 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   declarations: [AddNewAddressPage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    TranslatePipe,
-    IonSearchbar,
+    IonButton,
+    IonCol,
+    IonContent,
     IonFab,
     IonFabButton,
-    IonRadioGroup,
+    IonFooter,
+    IonHeader,
+    IonItem,
     IonRadio,
+    IonRadioGroup,
+    IonRow,
+    IonSearchbar,
+    TitleBarComponent,
+    TranslatePipe,
+    FormsModule,
     AddNewAddressPageRoutingModule,
   ],
 })

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 export type AddressTitle = 'home' | 'office' | 'other';
 
@@ -19,10 +17,6 @@ export class AddNewAddressPage {
   addressTitle: AddressTitle = 'home';
 
   protected readonly place = { name: 'City Park Museum', address: '8659 New Dr. Jamestown, NY 14701' };
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   /** Nothing is stored, so the list behind shows the same addresses. */
   back(): void {

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
-import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
 import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
 
-/** The sheet shown as a page of its own; the component lives with the shared sheets. */
+/** The sheet shown as a page of its own: its routing module names the standalone sheet. */
 @NgModule({
-  imports: [SharedSheetsModule, BuyappalertPageRoutingModule],
+  imports: [BuyappalertPageRoutingModule],
 })
 export class BuyappalertPageModule {}

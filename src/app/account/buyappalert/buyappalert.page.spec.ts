@@ -1,31 +1,28 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../frame/build-settings';
-import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
 import { BuyappalertPage } from './buyappalert.page';
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const MESSAGING_LINK_URL = `${BuildSettings.dashboardBaseUrl}/whatsapp.php`;
 
 describe('BuyappalertPage', () => {
-  function open(answer: () => Promise<Response>) {
-    const fetch = vi.fn(answer);
-    vi.stubGlobal('fetch', fetch);
-    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+  function open() {
     const events: string[] = [];
-    windowOpen.mockImplementation(() => void events.push('open') as never);
+    const windowOpen = vi.spyOn(window, 'open').mockImplementation(() => void events.push('open') as never);
     // With no sheet open the kit refuses to close one; the popup must swallow that.
     const dismiss = vi.fn(() => (events.push('dismiss'), Promise.reject('overlay does not exist')));
     TestBed.configureTestingModule({
-      imports: [SharedSheetsModule],
+      imports: [BuyappalertPage],
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),
-        provideHttpClient(withFetch()),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
@@ -33,54 +30,53 @@ describe('BuyappalertPage', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const tap = (selector: string) => el.querySelector<HTMLElement>(selector)!.click();
-    return { fixture, tap, fetch, windowOpen, dismiss, events };
+    const http = TestBed.inject(HttpTestingController);
+    /** The one request for the messaging link, still unanswered. */
+    const linkRequest = () => http.expectOne((request) => request.url === MESSAGING_LINK_URL);
+    return { tap, http, linkRequest, windowOpen, dismiss, events };
   }
 
-  /** Lets the request, the body read and the answer handler run. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
   afterEach(() => {
-    vi.unstubAllGlobals();
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
   });
 
-  it('asks the dashboard for the messaging link with the product, source and JSON headers', async () => {
-    const { tap, fetch } = open(async () => json({ link: 'https://wa.me/15550100' }));
+  it('asks the dashboard for the messaging link with the product, source and JSON headers', () => {
+    const { tap, linkRequest } = open();
     tap('.complete_backend .pill');
-    await settle();
-    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toBe(
-      `${BuildSettings.dashboardBaseUrl}/whatsapp.php?product_name=morvanta_pivra&source=pivra_template`,
-    );
-    expect(init.method).toBe('GET');
-    const headers = new Headers(init.headers);
-    expect(headers.get('Accept')).toBe('application/json');
-    expect(headers.get('Content-Type')).toBe('application/json');
+    const { request } = linkRequest();
+    expect(request.method).toBe('GET');
+    expect(request.urlWithParams).toBe(`${MESSAGING_LINK_URL}?product_name=morvanta_pivra&source=pivra_template`);
+    expect(request.headers.get('Accept')).toBe('application/json');
+    expect(request.headers.get('Content-Type')).toBe('application/json');
   });
 
+  const fail = (request: TestRequest) => request.error(new ProgressEvent('error'));
+  const answer =
+    (body: Parameters<TestRequest['flush']>[0], status = 200) =>
+    (request: TestRequest) =>
+      request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+
   it.each([
-    { answer: 'a good answer', reply: async () => json({ link: 'https://wa.me/15550100?text=hi' }), opens: true },
-    { answer: 'a failed request', reply: () => Promise.reject(new TypeError('Failed to fetch')), opens: false },
-    { answer: 'status 500', reply: async () => json({ link: 'https://wa.me/15550100' }, 500), opens: false },
-    {
-      answer: 'malformed JSON',
-      reply: async () => new Response('{"link": "https://wa', { headers: { 'Content-Type': 'application/json' } }),
-      opens: false,
-    },
-    { answer: 'null', reply: async () => json(null), opens: false },
-    { answer: '{}', reply: async () => json({}), opens: false },
-    { answer: 'a number', reply: async () => json(7), opens: false },
-    { answer: 'a numeric link', reply: async () => json({ link: 7 }), opens: false },
-    { answer: 'javascript:', reply: async () => json({ link: 'javascript:alert(document.cookie)' }), opens: false },
-    { answer: '" JaVaScRiPt:"', reply: async () => json({ link: ' JaVaScRiPt:alert(1)' }), opens: false },
-    { answer: 'data:', reply: async () => json({ link: 'data:text/html,<script>alert(1)</script>' }), opens: false },
-  ])('closes at once and, for $answer, opens the link: $opens', async ({ reply, opens }) => {
-    const { tap, windowOpen, events } = open(reply);
+    { answer: 'a good answer', reply: answer({ link: 'https://wa.me/15550100?text=hi' }), opens: true },
+    { answer: 'a failed request', reply: fail, opens: false },
+    { answer: 'status 500', reply: answer({ link: 'https://wa.me/15550100' }, 500), opens: false },
+    { answer: 'text in place of JSON', reply: answer('{"link": "https://wa'), opens: false },
+    { answer: 'null', reply: answer(null), opens: false },
+    { answer: '{}', reply: answer({}), opens: false },
+    { answer: 'a number', reply: answer(7), opens: false },
+    { answer: 'a numeric link', reply: answer({ link: 7 }), opens: false },
+    { answer: 'javascript:', reply: answer({ link: 'javascript:alert(document.cookie)' }), opens: false },
+    { answer: '" JaVaScRiPt:"', reply: answer({ link: ' JaVaScRiPt:alert(1)' }), opens: false },
+    { answer: 'data:', reply: answer({ link: 'data:text/html,<script>alert(1)</script>' }), opens: false },
+  ])('closes at once and, for $answer, opens the link: $opens', ({ reply, opens }) => {
+    const { tap, linkRequest, windowOpen, events } = open();
     tap('.complete_backend .pill');
     expect(events).toEqual(['dismiss']);
-    await settle();
+    // The answer arrives after the popup has closed; whatever it holds has been handled once it is in.
+    reply(linkRequest());
     if (opens) {
+      expect(events).toEqual(['dismiss', 'open']);
       expect(windowOpen).toHaveBeenCalledExactlyOnceWith(
         'https://wa.me/15550100?text=hi',
         '_system',
@@ -92,7 +88,7 @@ describe('BuyappalertPage', () => {
   });
 
   it('closes and hands the purchase page to the system browser', () => {
-    const { tap, windowOpen, events, fetch } = open(async () => json({}));
+    const { tap, http, windowOpen, events } = open();
     tap('.no_backend .pill');
     expect(events).toEqual(['dismiss', 'open']);
     expect(windowOpen).toHaveBeenCalledExactlyOnceWith(
@@ -100,15 +96,14 @@ describe('BuyappalertPage', () => {
       '_system',
       'location=no,noopener,noreferrer',
     );
-    expect(fetch).not.toHaveBeenCalled();
+    http.verify();
   });
 
-  it('the close icon closes the popup and sends nothing', async () => {
-    const { tap, fetch, windowOpen, dismiss } = open(async () => json({}));
+  it('the close icon closes the popup and sends nothing', () => {
+    const { tap, http, windowOpen, dismiss } = open();
     tap('.close');
-    await settle();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith();
-    expect(fetch).not.toHaveBeenCalled();
+    http.verify();
     expect(windowOpen).not.toHaveBeenCalled();
   });
 });

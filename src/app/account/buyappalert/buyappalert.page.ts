@@ -1,9 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ExternalPageService } from '../../frame/external-page.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { linkOf, messagingLinkRequest, purchasePageUrl } from './dashboard-addresses';
 
 /** The demo mode's purchase popup: the screens alone, or the app with its server side. */
@@ -11,7 +14,7 @@ import { linkOf, messagingLinkRequest, purchasePageUrl } from './dashboard-addre
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  standalone: false,
+  imports: [IonContent, IonIcon],
 })
 export class BuyappalertPage {
   readonly modalController = inject(ModalController);
@@ -24,7 +27,7 @@ export class BuyappalertPage {
 
   dismiss(): void {
     // Shown as the page of its own route there is no popup to close: the refusal is expected.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 
   buyAppAction(): void {

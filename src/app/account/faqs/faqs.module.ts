@@ -1,22 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { FaqsPageRoutingModule } from './faqs-routing.module';
 import { FaqsPage } from './faqs.page';
 
 @NgModule({
   declarations: [FaqsPage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    TranslatePipe,
-    IonAccordionGroup,
     IonAccordion,
+    IonAccordionGroup,
+    IonContent,
+    IonHeader,
+    IonItem,
+    TitleBarComponent,
+    TranslatePipe,
     FaqsPageRoutingModule,
   ],
 })

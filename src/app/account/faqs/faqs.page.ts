@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FAQS } from './faqs.data';
 
 @Component({
@@ -11,8 +9,4 @@ import { FAQS } from './faqs.data';
 })
 export class FaqsPage {
   protected readonly faqs = FAQS;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

@@ -1,14 +1,31 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { GetSupportPageRoutingModule } from './get-support-routing.module';
 import { GetSupportPage } from './get-support.page';
 
 @NgModule({
   declarations: [GetSupportPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, IonTextarea, GetSupportPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonTextarea,
+    LabeledFieldComponent,
+    TitleBarComponent,
+    TranslatePipe,
+    GetSupportPageRoutingModule,
+  ],
 })
 export class GetSupportPageModule {}

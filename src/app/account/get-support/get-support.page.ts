@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 /** A message form with nowhere to send to: Submit keeps the text where it is. */
 @Component({
@@ -9,8 +7,4 @@ import { chevronBackOutline } from 'ionicons/icons';
   styleUrl: './get-support.page.scss',
   standalone: false,
 })
-export class GetSupportPage {
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
-}
+export class GetSupportPage {}

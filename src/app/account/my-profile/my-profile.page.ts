@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { SAMPLE_CUSTOMER } from '../sample-customer';
 
 @Component({
@@ -14,10 +12,6 @@ export class MyProfilePage {
   readonly navCtrl = inject(NavController);
 
   protected readonly customer = SAMPLE_CUSTOMER;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   /** Nothing is stored: the fields are sample values the customer may play with. */
   save(): void {

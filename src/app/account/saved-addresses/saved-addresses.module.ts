@@ -1,13 +1,27 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { SavedAddressesPageRoutingModule } from './saved-addresses-routing.module';
 import { SavedAddressesPage } from './saved-addresses.page';
 
 @NgModule({
   declarations: [SavedAddressesPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SavedAddressesPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonList,
+    TitleBarComponent,
+    TranslatePipe,
+    SavedAddressesPageRoutingModule,
+  ],
 })
 export class SavedAddressesPageModule {}

@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { AddressListMode, addressListMode } from './address-list-mode';
 import { SAVED_ADDRESSES } from './addresses.data';
 
@@ -17,17 +16,21 @@ export class SavedAddressesPage implements OnInit {
   readonly route = inject(ActivatedRoute);
   readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  // Arrives with the query, outside the template's events: held in a signal, so the list follows it.
+  private readonly querySegment = signal<unknown>(1);
 
   /** The query's `segment` as it arrived (text), or undefined when it has none. */
-  segment: unknown = 1;
+  get segment(): unknown {
+    return this.querySegment();
+  }
+
+  set segment(segment: unknown) {
+    this.querySegment.set(segment);
+  }
 
   protected readonly addresses = SAVED_ADDRESSES;
   protected readonly Mode = AddressListMode;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   protected get mode(): AddressListMode | null {
     return addressListMode(this.segment);
@@ -36,7 +39,6 @@ export class SavedAddressesPage implements OnInit {
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.segment = params['segment'];
-      this.changeDetector.markForCheck();
     });
   }
 
@@ -46,6 +48,6 @@ export class SavedAddressesPage implements OnInit {
   }
 
   addNewAddress(): void {
-    this.navCtrl.navigateForward('/add-new-address').catch(() => undefined);
+    this.navCtrl.navigateForward('/add-new-address').catch(stayOnScreen);
   }
 }

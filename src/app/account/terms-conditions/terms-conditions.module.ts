@@ -1,13 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { TermsConditionsPageRoutingModule } from './terms-conditions-routing.module';
 import { TermsConditionsPage } from './terms-conditions.page';
 
 @NgModule({
   declarations: [TermsConditionsPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, TermsConditionsPageRoutingModule],
+  imports: [IonContent, IonHeader, TitleBarComponent, TranslatePipe, TermsConditionsPageRoutingModule],
 })
 export class TermsConditionsPageModule {}

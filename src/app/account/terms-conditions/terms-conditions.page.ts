@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { TERMS_INTRO, TERMS_PARAGRAPHS } from './terms.data';
 
 @Component({
@@ -12,8 +10,4 @@ import { TERMS_INTRO, TERMS_PARAGRAPHS } from './terms.data';
 export class TermsConditionsPage {
   protected readonly intro = TERMS_INTRO;
   protected readonly paragraphs = TERMS_PARAGRAPHS;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

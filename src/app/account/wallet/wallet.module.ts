@@ -1,13 +1,25 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
 
 @NgModule({
   declarations: [WalletPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, WalletPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    TitleBarComponent,
+    TranslatePipe,
+    WalletPageRoutingModule,
+  ],
 })
 export class WalletPageModule {}

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { BottomSheetOptions } from '../../shared/sheets/bottom-sheet-options';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
 import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_TRANSACTIONS } from './transactions.data';
 
@@ -19,10 +17,6 @@ export class WalletPage {
 
   protected readonly balance = WALLET_BALANCE;
   protected readonly transactions = WALLET_TRANSACTIONS;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   /** Settles once the sheet is shown; the sheet returns nothing and the balance stays. */
   addMoney(): Promise<void> {

@@ -1,22 +1,30 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
 
 @NgModule({
   declarations: [SelectLanguagePage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    IonRadioGroup,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonList,
     IonRadio,
+    IonRadioGroup,
+    TitleBarComponent,
     TranslatePipe,
+    FormsModule,
     SelectLanguagePageRoutingModule,
   ],
 })

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { APP_CONFIG, LanguageOption } from '../../frame/app-config';
 import { AppConstants } from '../../frame/app-constants';
 import { MyEventService } from '../../frame/my-event.service';
@@ -20,10 +18,6 @@ export class SelectLanguagePage {
   defaultLanguageCode =
     SettingsStorage.read(AppConstants.KEY_DEFAULT_LANGUAGE) || this.config.availableLanguages[0].code;
   languages: LanguageOption[] = this.config.availableLanguages;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 
   onLanguageClick(language: LanguageOption): void {
     this.defaultLanguageCode = language.code;

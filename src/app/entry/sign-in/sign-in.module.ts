@@ -1,15 +1,37 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
 @NgModule({
   declarations: [SignInPage],
-  imports: [CommonModule, FormsModule, UiKitModule, IonSelect, IonSelectOption, TranslatePipe, SignInPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    LabeledFieldComponent,
+    TranslatePipe,
+    FormsModule,
+    SignInPageRoutingModule,
+  ],
 })
 export class SignInPageModule {}

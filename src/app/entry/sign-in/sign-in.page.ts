@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  HostListener,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, map, of, switchMap, take } from 'rxjs';
 import { CountryRecord, MyEventService } from '../../frame/my-event.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 
 /** " Dominican Republic +1809,1829,1849 ": the name with every calling code, between single blanks. */
 export function countryOptionLabel(country: CountryRecord): string {
@@ -32,24 +24,43 @@ export function countryOptionValue(country: CountryRecord): string {
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   standalone: false,
+  host: { '(document:ionAlertWillDismiss)': 'onCountryDialogClosing($event)' },
 })
 export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  countries?: CountryRecord[];
+  // The list and the hint arrive from a request and a lookup, outside the template's events: held in
+  // signals, so the screen follows them.
+  private readonly countryList = signal<CountryRecord[] | undefined>(undefined);
+  private readonly hint = signal<string | undefined>(undefined);
+
+  get countries(): CountryRecord[] | undefined {
+    return this.countryList();
+  }
+
+  set countries(countries: CountryRecord[] | undefined) {
+    this.countryList.set(countries);
+  }
+
+  get phoneNumberHint(): string | undefined {
+    return this.hint();
+  }
+
+  set phoneNumberHint(hint: string | undefined) {
+    this.hint.set(hint);
+  }
+
   countryCode?: string;
   /** The list as it arrived, held until the page has entered: 244 options would hold up its first paint. */
   private arrivedCountries?: CountryRecord[];
   private entered = false;
   phoneNumber?: string | number;
-  phoneNumberHint?: string;
 
-  @ViewChild('countrySelect', { read: ElementRef }) private countrySelect?: ElementRef<HTMLElement>;
+  private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLElement> });
 
   protected readonly optionLabel = countryOptionLabel;
   protected readonly optionValue = countryOptionValue;
@@ -77,7 +88,6 @@ export class SignInPage implements OnInit {
   private showCountries(): void {
     if (!this.entered || !this.arrivedCountries || this.countries === this.arrivedCountries) return;
     this.countries = this.arrivedCountries;
-    this.changeDetector.markForCheck();
   }
 
   ngOnInit(): void {
@@ -97,25 +107,23 @@ export class SignInPage implements OnInit {
    * every Okay in its dialog is a choice: the dialog's closing is what calls changeHint.
    * By then the select has taken the new value, so `countryCode` is current.
    */
-  @HostListener('document:ionAlertWillDismiss', ['$event'])
   protected onCountryDialogClosing(event: Event): void {
     const role = (event as CustomEvent<{ role?: string } | undefined>).detail?.role;
     const confirmed = role !== 'cancel' && role !== 'backdrop';
-    const ours = this.countrySelect?.nativeElement.classList.contains('select-expanded');
+    const ours = this.countrySelect()?.nativeElement.classList.contains('select-expanded');
     if (confirmed && ours) this.changeHint();
   }
 
   signUp(): void {
-    this.router.navigate(['/sign-up']).catch(() => undefined);
+    this.router.navigate(['/sign-up']).catch(stayOnScreen);
   }
 
   skip(): void {
-    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);
   }
 
   private showHint(text: string): void {
     this.phoneNumberHint = text;
-    this.changeDetector.markForCheck();
   }
 
   /**

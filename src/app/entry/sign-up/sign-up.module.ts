@@ -1,13 +1,31 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
+import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { SignUpPageRoutingModule } from './sign-up-routing.module';
 import { SignUpPage } from './sign-up.page';
 
 @NgModule({
   declarations: [SignUpPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SignUpPageRoutingModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonList,
+    LabeledFieldComponent,
+    TitleBarComponent,
+    TranslatePipe,
+    SignUpPageRoutingModule,
+  ],
 })
 export class SignUpPageModule {}

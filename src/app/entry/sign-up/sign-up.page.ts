@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
 
 @Component({
@@ -15,11 +14,7 @@ export class SignUpPage {
 
   protected readonly sample = SIGN_UP_SAMPLE;
 
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
-
   continue(): void {
-    this.router.navigate(['/verification']).catch(() => undefined);
+    this.router.navigate(['/verification']).catch(stayOnScreen);
   }
 }

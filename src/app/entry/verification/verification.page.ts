@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 
 @Component({
   selector: 'app-verification',
@@ -12,11 +11,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 export class VerificationPage {
   private readonly navCtrl = inject(NavController);
 
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
-
   submit(): void {
-    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);
   }
 }

@@ -1,4 +1,4 @@
-import { SAMPLE_CART_BILL } from '../../shared/ui/order/order-summary';
+import { SAMPLE_CART_BILL } from '../../shared/data/sample-order.data';
 
 export const FOOD_CART = {
   restaurant: ' Monte Carlo Restaurant ',

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CartScreen } from '../../shared/ui/cart/cart-screen';
+import { CartScreen } from '../../shared/screens/cart-screen';
 import { FOOD_CART, FOOD_CART_BILL } from './food-cart.data';
 
 /** The basket and bill of a food order; "Proceed to Pay" hands over to the payment-method sheet. */

@@ -1,4 +1,5 @@
-import { OrderLine, SAMPLE_DROPOFF, SAMPLE_ORDER_REFERENCE, SAMPLE_RIDER } from '../../shared/ui/order/order-summary';
+import { OrderLine } from '../../shared/ui/order/order-summary';
+import { SAMPLE_DROPOFF, SAMPLE_ORDER_REFERENCE, SAMPLE_RIDER } from '../../shared/data/sample-order.data';
 import { FOOD_ORDER } from '../food-order-info/food-order-info.data';
 
 /** The order-info screen's order once delivered; its item names, without the trailing space, stay its own. */

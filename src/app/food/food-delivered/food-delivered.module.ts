@@ -1,14 +1,39 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { BillCardComponent } from '../../shared/ui/order/bill-card.component';
+import { OrderDetailsComponent } from '../../shared/ui/order/order-details.component';
+import { OrderItemsComponent } from '../../shared/ui/order/order-items.component';
+import { OrderNoteComponent } from '../../shared/ui/order/order-note.component';
+import { OrderPlacesComponent } from '../../shared/ui/order/order-places.component';
+import { RiderCardComponent } from '../../shared/ui/order/rider-card.component';
+import { DeliveredHeaderComponent } from '../../shared/ui/rating/delivered-header.component';
+import { RatingFormComponent } from '../../shared/ui/rating/rating-form.component';
+import { RatingQuestionComponent } from '../../shared/ui/rating/rating-question.component';
+import { RatingStarComponent } from '../../shared/ui/rating/rating-star.component';
 import { FoodDeliveredPageRoutingModule } from './food-delivered-routing.module';
 import { FoodDeliveredPage } from './food-delivered.page';
 
 @NgModule({
   declarations: [FoodDeliveredPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SharedUiModule, FoodDeliveredPageRoutingModule],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonList,
+    BillCardComponent,
+    DeliveredHeaderComponent,
+    OrderDetailsComponent,
+    OrderItemsComponent,
+    OrderNoteComponent,
+    OrderPlacesComponent,
+    RatingFormComponent,
+    RatingQuestionComponent,
+    RatingStarComponent,
+    RiderCardComponent,
+    TranslatePipe,
+    FoodDeliveredPageRoutingModule,
+  ],
 })
 export class FoodDeliveredPageModule {}

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { StarToggles } from '../../shared/ui/rating/star-toggles';
+import { StarToggles } from '../../shared/screens/star-toggles';
 import { FOOD_ORDER_BILL } from '../food-order-info/food-order-info.data';
 import { DELIVERED_FOOD_ORDER } from './food-delivered.data';
 
@@ -26,14 +26,22 @@ export function deliveredView(segment: unknown): 1 | 2 | undefined {
 export class FoodDeliveredPage extends StarToggles implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly order = DELIVERED_FOOD_ORDER;
   protected readonly bill = FOOD_ORDER_BILL;
   protected readonly fiveStars = [1, 2, 3, 4, 5];
 
+  // Arrives with the query, outside the template's events: held in a signal, so the card follows it.
+  private readonly querySegment = signal<unknown>(1);
+
   /** The `DeliveredView` as the query gives it; replaced by the query before the first drawing. */
-  segment: unknown = 1;
+  get segment(): unknown {
+    return this.querySegment();
+  }
+
+  set segment(segment: unknown) {
+    this.querySegment.set(segment);
+  }
 
   protected get view(): 1 | 2 | undefined {
     return deliveredView(this.segment);
@@ -42,7 +50,6 @@ export class FoodDeliveredPage extends StarToggles implements OnInit {
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.segment = params['segment'];
-      this.changeDetector.markForCheck();
     });
   }
 }

@@ -1,11 +1,10 @@
+import { OrderLine, PickupPlace } from '../../shared/ui/order/order-summary';
 import {
-  OrderLine,
-  PickupPlace,
   SAMPLE_DROPOFF,
   SAMPLE_ORDER_REFERENCE,
   SAMPLE_PAID_BILL,
   SAMPLE_RIDER,
-} from '../../shared/ui/order/order-summary';
+} from '../../shared/data/sample-order.data';
 
 export const FOOD_ORDER = {
   minutes: '20 mins',

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { OrderTrackingScreen } from '../../shared/ui/tracking/order-tracking-screen';
+import { OrderTrackingScreen } from '../../shared/screens/order-tracking-screen';
 import { FOOD_ORDER, FOOD_ORDER_BILL } from './food-order-info.data';
 
 /**

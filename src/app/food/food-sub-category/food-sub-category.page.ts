@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_RESTAURANTS } from '../../shared/ui/near-me.data';
+import { NEAR_ME_RESTAURANTS } from '../../shared/data/near-me.data';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
 import { RESTAURANT_LIST } from './food-sub-category.data';
 
 /** The restaurants of a food category; every tile of the food landing opens the same list. */
@@ -11,23 +12,20 @@ import { RESTAURANT_LIST } from './food-sub-category.data';
   standalone: false,
 })
 export class FoodSubCategoryPage {
+  readonly route = inject(Router);
+  readonly navCtrl = inject(NavController);
   protected readonly list = RESTAURANT_LIST;
   protected readonly restaurants = NEAR_ME_RESTAURANTS;
 
-  constructor(
-    public route: Router,
-    public navCtrl: NavController,
-  ) {}
-
   restaurantProfile(): void {
-    this.route.navigate(['/restaurant-profile']).catch(() => undefined);
+    pushScreen(this.route, '/restaurant-profile');
   }
 
   cart(): void {
-    this.route.navigate(['/food-cart']).catch(() => undefined);
+    pushScreen(this.route, '/food-cart');
   }
 
   search(): void {
-    this.navCtrl.navigateForward('/search', { queryParams: { segment: 'foodOrderSearch' } }).catch(() => undefined);
+    openSearch(this.navCtrl, 'foodOrderSearch');
   }
 }

@@ -1,4 +1,4 @@
-import { CategoryTile } from '../../shared/ui/category-tile';
+import { CategoryTile } from '../../shared/ui/category-grid/category-tile';
 
 export const FOOD_CATEGORIES: readonly CategoryTile[] = [
   { name: 'Sandwich ', picture: 'assets/images/food/category1.png', background: '#eff0f4' },

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_RESTAURANTS } from '../../shared/ui/near-me.data';
+import { NEAR_ME_RESTAURANTS } from '../../shared/data/near-me.data';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
 import { FOOD_CATEGORIES } from './order-food.data';
 
 /** Where food ordering starts: category tiles and the restaurants near the customer. */
@@ -11,23 +12,20 @@ import { FOOD_CATEGORIES } from './order-food.data';
   standalone: false,
 })
 export class OrderFoodPage {
+  readonly route = inject(Router);
+  readonly navCtrl = inject(NavController);
   protected readonly categories = FOOD_CATEGORIES;
   protected readonly restaurants = NEAR_ME_RESTAURANTS;
 
-  constructor(
-    public route: Router,
-    public navCtrl: NavController,
-  ) {}
-
   restaurantProfile(): void {
-    this.route.navigate(['/restaurant-profile']).catch(() => undefined);
+    pushScreen(this.route, '/restaurant-profile');
   }
 
   sub_category(): void {
-    this.route.navigate(['/food-sub-category']).catch(() => undefined);
+    pushScreen(this.route, '/food-sub-category');
   }
 
   search(): void {
-    this.navCtrl.navigateForward('/search', { queryParams: { segment: 'foodOrderSearch' } }).catch(() => undefined);
+    openSearch(this.navCtrl, 'foodOrderSearch');
   }
 }

@@ -1,4 +1,4 @@
-import { StoreItem } from '../../shared/ui/store-item';
+import { StoreItem } from '../../shared/ui/store-item/store-item';
 
 export const RESTAURANT = {
   name: ' Monte Carlo Restaurant ',

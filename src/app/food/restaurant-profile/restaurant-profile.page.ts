@@ -2,9 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { ITEM_START_COUNT, StorePageControls } from '../../shared/screens/store-item-controls';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { ITEM_START_COUNT, StorePageControls } from '../../shared/ui/store-item-controls';
 import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURANT } from './menu.data';
 
 /** One restaurant's menu: dishes with Add and quantity controls, the extras sheet and the cart bar. */
@@ -15,6 +17,9 @@ import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURAN
   standalone: false,
 })
 export class RestaurantProfilePage extends StorePageControls {
+  readonly route = inject(Router);
+  readonly modalController = inject(ModalController);
+  readonly navCtrl = inject(NavController);
   protected readonly restaurant = RESTAURANT;
   protected readonly dishes = DISHES;
   protected readonly sections = MENU_SECTIONS;
@@ -41,25 +46,17 @@ export class RestaurantProfilePage extends StorePageControls {
   itemToggle7 = false;
   itemToggle8 = false;
 
-  constructor(
-    public route: Router,
-    public modalController: ModalController,
-    public navCtrl: NavController,
-  ) {
-    super();
-  }
-
   search(): void {
-    this.navCtrl.navigateForward('/search', { queryParams: { segment: 'foodOrderSearch' } }).catch(() => undefined);
+    openSearch(this.navCtrl, 'foodOrderSearch');
   }
 
   foodVariation(): void {
     // A sheet that cannot be created or presented leaves the menu as it is.
-    this.sheets.open({ component: FoodVariationPage }).catch(() => undefined);
+    this.sheets.open({ component: FoodVariationPage }).catch(stayOnScreen);
   }
 
   foodCart(): void {
-    this.route.navigate(['/food-cart']).catch(() => undefined);
+    pushScreen(this.route, '/food-cart');
   }
 
   add_item1(): void {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { stayOnScreen } from '../stay-on-screen';
 
 /** The demo mode's promotional page, presented once after the first start in the shell. */
 @Component({
@@ -13,6 +14,6 @@ export class KxPopupPage {
 
   protected dismiss(): void {
     // As a route page there is no sheet to close: the request resolves to false and nothing changes.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

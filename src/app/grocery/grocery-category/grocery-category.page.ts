@@ -5,11 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { startCarousel } from '../../shared/screens/carousel-start';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { StoreItemControls, withNumberedRows } from '../../shared/screens/store-item-controls';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { startCarousel } from '../../shared/ui/carousel-start';
-import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { StoreItemControls, withNumberedRows } from '../../shared/ui/store-item-controls';
 import { CATEGORY_CART, CATEGORY_SLIDES, CATEGORY_STORE } from './grocery-category.data';
 
 /** Cards 1 to 19, one family of fields and handlers each. */
@@ -68,7 +69,7 @@ export class GroceryCategoryPage
       this.carousel().nativeElement,
       () => ({ initialSlide: slideIndexOf(this.segment) }),
       () => this.gone,
-    ).catch(() => undefined);
+    ).catch(stayOnScreen);
   }
 
   ngOnDestroy(): void {
@@ -95,7 +96,7 @@ export class GroceryCategoryPage
 
   /** No control calls it. */
   foodVariation(): void {
-    this.sheets.open({ component: FoodVariationPage }).catch(() => undefined);
+    this.sheets.open({ component: FoodVariationPage }).catch(stayOnScreen);
   }
 
   /** The title's magnifier opens the grocery search, as on the store screen. */

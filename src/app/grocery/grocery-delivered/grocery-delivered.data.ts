@@ -1,4 +1,5 @@
-import { Bill, billLines, sampleOrder } from '../../shared/ui/order/order-summary';
+import { Bill } from '../../shared/ui/order/order-summary';
+import { billLines, sampleOrder } from '../../shared/data/sample-order.data';
 import { GROCERY_PICKUP } from '../grocery-order-info/grocery-order-info.data';
 
 export const DELIVERED_GROCERY_ORDER = sampleOrder(

@@ -1,15 +1,38 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { BillCardComponent } from '../../shared/ui/order/bill-card.component';
+import { OrderDetailsComponent } from '../../shared/ui/order/order-details.component';
+import { OrderItemsComponent } from '../../shared/ui/order/order-items.component';
+import { OrderNoteComponent } from '../../shared/ui/order/order-note.component';
+import { OrderPlacesComponent } from '../../shared/ui/order/order-places.component';
+import { RiderCardComponent } from '../../shared/ui/order/rider-card.component';
+import { DeliveredHeaderComponent } from '../../shared/ui/rating/delivered-header.component';
+import { RatingQuestionComponent } from '../../shared/ui/rating/rating-question.component';
+import { RatingStarComponent } from '../../shared/ui/rating/rating-star.component';
 import { GroceryDeliveredPageRoutingModule } from './grocery-delivered-routing.module';
 import { GroceryDeliveredPage } from './grocery-delivered.page';
 
 @NgModule({
   declarations: [GroceryDeliveredPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SharedUiModule, GroceryDeliveredPageRoutingModule],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonList,
+    BillCardComponent,
+    DeliveredHeaderComponent,
+    OrderDetailsComponent,
+    OrderItemsComponent,
+    OrderNoteComponent,
+    OrderPlacesComponent,
+    RatingQuestionComponent,
+    RatingStarComponent,
+    RiderCardComponent,
+    TranslatePipe,
+    GroceryDeliveredPageRoutingModule,
+  ],
   // The carousel's elements (swiper-container, swiper-slide) are defined at start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -8,7 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unhandledRejectionsOf } from '../../shared/ui/testing/unhandled-rejections';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { GroceryDeliveredPageModule } from './grocery-delivered.module';
 import { GroceryDeliveredPage } from './grocery-delivered.page';
 

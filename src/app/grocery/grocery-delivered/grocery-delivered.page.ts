@@ -5,8 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Gesture, GestureDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
-import { startCarousel } from '../../shared/ui/carousel-start';
-import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS, StarToggles } from '../../shared/ui/rating/star-toggles';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { startCarousel } from '../../shared/screens/carousel-start';
+import { StarToggles } from '../../shared/screens/star-toggles';
+import { FIRST_QUESTION_STARS, SECOND_QUESTION_STARS } from '../../shared/ui/rating/stars';
 import { DELIVERED_GROCERY_BILL, DELIVERED_GROCERY_ORDER } from './grocery-delivered.data';
 
 /**
@@ -56,7 +58,7 @@ export class GroceryDeliveredPage extends StarToggles implements ViewDidEnter, A
       this.ratingCarousel().nativeElement,
       () => ({ modules: [Pagination], pagination: true }),
       () => this.gone,
-    ).catch(() => undefined);
+    ).catch(stayOnScreen);
   }
 
   ionViewDidEnter(): void {
@@ -79,7 +81,7 @@ export class GroceryDeliveredPage extends StarToggles implements ViewDidEnter, A
   /** Closes the top-most sheet: the one holding this screen, if something presented it as one. */
   dismiss(): void {
     // Shown by its route there is no sheet: the request is refused and the screen stays.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 
   swipeEvent(detail: GestureDetail): void {

@@ -1,4 +1,5 @@
-import { Bill, billLines } from '../../shared/ui/order/order-summary';
+import { Bill } from '../../shared/ui/order/order-summary';
+import { billLines } from '../../shared/data/sample-order.data';
 
 export const GROCERY_CHECKOUT = {
   store: ' Megamart 24x7 ',

@@ -1,20 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { CartCardsComponent } from '../../shared/ui/cart/cart-cards.component';
+import { CartHeaderComponent } from '../../shared/ui/cart/cart-header.component';
+import { CartRowComponent } from '../../shared/ui/cart/cart-row.component';
+import { PayFooterComponent } from '../../shared/ui/cart/pay-footer.component';
 import { GroceryOrderCheckoutPageRoutingModule } from './grocery-order-checkout-routing.module';
 import { GroceryOrderCheckoutPage } from './grocery-order-checkout.page';
 
 @NgModule({
   declarations: [GroceryOrderCheckoutPage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    TranslatePipe,
-    SharedUiModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    CartCardsComponent,
+    CartHeaderComponent,
+    CartRowComponent,
+    PayFooterComponent,
     GroceryOrderCheckoutPageRoutingModule,
   ],
 })

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CartScreen } from '../../shared/ui/cart/cart-screen';
+import { CartScreen } from '../../shared/screens/cart-screen';
 import { GROCERY_CHECKOUT, GROCERY_CHECKOUT_BILL } from './grocery-order-checkout.data';
 
 /** The basket and bill of a grocery order; "Proceed to Pay" hands over to the payment-method sheet. */

@@ -1,4 +1,5 @@
-import { Bill, PickupPlace, billLines, sampleOrder } from '../../shared/ui/order/order-summary';
+import { Bill, PickupPlace } from '../../shared/ui/order/order-summary';
+import { billLines, sampleOrder } from '../../shared/data/sample-order.data';
 
 /** The store the grocery orders are picked up from. */
 export const GROCERY_PICKUP: PickupPlace = { name: 'Megamart 24x7', address: '1141 Central Park, Hemilton' };

@@ -1,22 +1,26 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { ArrivalHeadingComponent } from '../../shared/ui/tracking/arrival-heading.component';
+import { TrackingDetailsComponent } from '../../shared/ui/tracking/tracking-details.component';
+import { TrackingMapComponent } from '../../shared/ui/tracking/tracking-map.component';
+import { TrackingSheetDirective } from '../../shared/ui/tracking/tracking-sheet.directive';
+import { TrackingToolbarComponent } from '../../shared/ui/tracking/tracking-toolbar.component';
 import { GroceryOrderInfoPageRoutingModule } from './grocery-order-info-routing.module';
 import { GroceryOrderInfoPage } from './grocery-order-info.page';
 
 @NgModule({
   declarations: [GroceryOrderInfoPage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
+    IonContent,
+    IonHeader,
     IonModal,
-    TranslatePipe,
-    SharedUiModule,
+    ArrivalHeadingComponent,
+    TrackingDetailsComponent,
+    TrackingMapComponent,
+    TrackingSheetDirective,
+    TrackingToolbarComponent,
     GroceryOrderInfoPageRoutingModule,
   ],
 })

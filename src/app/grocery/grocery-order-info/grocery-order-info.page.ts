@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { OrderTrackingScreen } from '../../shared/ui/tracking/order-tracking-screen';
+import { OrderTrackingScreen } from '../../shared/screens/order-tracking-screen';
 import { GROCERY_ORDER, GROCERY_ORDER_BILL } from './grocery-order-info.data';
 
 /**

@@ -1,24 +1,22 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { StoreSectionsModule } from '../../shared/ui/store-sections/store-sections.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { CartBarComponent } from '../../shared/ui/cart-bar/cart-bar.component';
+import { StoreMenuComponent } from '../../shared/ui/store-menu/store-menu.component';
+import { StorePageHeaderComponent } from '../../shared/ui/store-page-header/store-page-header.component';
+import { StoreSectionsComponent } from '../../shared/ui/store-sections/store-sections.component';
 import { GroceryStorePageRoutingModule } from './grocery-store-routing.module';
 import { GroceryStorePage } from './grocery-store.page';
 
 @NgModule({
   declarations: [GroceryStorePage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    TranslatePipe,
-    SharedUiModule,
-    StoreSectionsModule,
-    SharedSheetsModule,
+    IonContent,
+    IonHeader,
+    CartBarComponent,
+    StoreMenuComponent,
+    StorePageHeaderComponent,
+    StoreSectionsComponent,
     GroceryStorePageRoutingModule,
   ],
 })

@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { StorePageControls, withNumberedRows } from '../../shared/screens/store-item-controls';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { StorePageControls, withNumberedRows } from '../../shared/ui/store-item-controls';
 import { GROCERY_STORE, PRODUCT_CHIP, STORE_CART, STORE_CATEGORIES, STORE_SECTIONS } from './grocery-store.data';
 
 /** The numbered fields and handlers run to 11; the catalogue shows rows 1 to 6. */
@@ -35,7 +36,7 @@ export class GroceryStorePage extends withNumberedRows(StorePageControls, NUMBER
 
   foodVariation(): void {
     // A sheet that cannot be created or presented leaves the catalogue as it is.
-    this.sheets.open({ component: FoodVariationPage }).catch(() => undefined);
+    this.sheets.open({ component: FoodVariationPage }).catch(stayOnScreen);
   }
 
   groceryOrderCheckout(): void {

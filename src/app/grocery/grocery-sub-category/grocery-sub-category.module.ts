@@ -1,14 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ListHeaderComponent } from '../../shared/ui/list-header/list-header.component';
+import { StoreListComponent } from '../../shared/ui/store-list/store-list.component';
 import { GrocerySubCategoryPageRoutingModule } from './grocery-sub-category-routing.module';
 import { GrocerySubCategoryPage } from './grocery-sub-category.page';
 
 @NgModule({
   declarations: [GrocerySubCategoryPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SharedUiModule, GrocerySubCategoryPageRoutingModule],
+  imports: [IonContent, IonHeader, ListHeaderComponent, StoreListComponent, GrocerySubCategoryPageRoutingModule],
 })
 export class GrocerySubCategoryPageModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { pushScreen } from '../../shared/ui/screen-navigation';
+import { pushScreen } from '../../shared/screens/screen-navigation';
 import { GroceryBrowseScreen } from '../grocery-browse-screen';
 import { GROCERY_STORE_LIST } from './grocery-sub-category.data';
 

@@ -1,4 +1,4 @@
-import { CategoryTile } from '../../shared/ui/category-tile';
+import { CategoryTile } from '../../shared/ui/category-grid/category-tile';
 
 const TILE = '#eff0f4';
 

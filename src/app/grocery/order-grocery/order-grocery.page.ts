@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { pushScreen } from '../../shared/ui/screen-navigation';
+import { pushScreen } from '../../shared/screens/screen-navigation';
 import { GroceryBrowseScreen } from '../grocery-browse-screen';
 import { GROCERY_CATEGORIES, GROCERY_LANDING } from './order-grocery.data';
 

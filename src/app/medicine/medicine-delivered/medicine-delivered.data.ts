@@ -1,4 +1,5 @@
-import { OrderLine, SAMPLE_DROPOFF, SAMPLE_ORDER_REFERENCE, SAMPLE_RIDER } from '../../shared/ui/order/order-summary';
+import { OrderLine } from '../../shared/ui/order/order-summary';
+import { SAMPLE_DROPOFF, SAMPLE_ORDER_REFERENCE, SAMPLE_RIDER } from '../../shared/data/sample-order.data';
 import { MEDICINE_ORDER } from '../medicine-order-info/medicine-order-info.data';
 
 /** The tracked medicine order once delivered; its item names, without the trailing space, stay its own. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { SAMPLE_PAID_BILL } from '../../shared/ui/order/order-summary';
-import { StarToggles } from '../../shared/ui/rating/star-toggles';
+import { SAMPLE_PAID_BILL } from '../../shared/data/sample-order.data';
+import { StarToggles } from '../../shared/screens/star-toggles';
 import { DELIVERED_MEDICINE_ORDER } from './medicine-delivered.data';
 
 /**

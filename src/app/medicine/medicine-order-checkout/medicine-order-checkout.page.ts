@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { CartScreen } from '../../shared/ui/cart/cart-screen';
-import { SAMPLE_CART_BILL } from '../../shared/ui/order/order-summary';
+import { CartScreen } from '../../shared/screens/cart-screen';
+import { SAMPLE_CART_BILL } from '../../shared/data/sample-order.data';
 import { MEDICINE_CART } from './medicine-order-checkout.data';
 
 /**

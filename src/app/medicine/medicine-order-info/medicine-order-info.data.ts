@@ -1,10 +1,5 @@
-import {
-  OrderLine,
-  PickupPlace,
-  SAMPLE_DROPOFF,
-  SAMPLE_ORDER_REFERENCE,
-  SAMPLE_RIDER,
-} from '../../shared/ui/order/order-summary';
+import { OrderLine, PickupPlace } from '../../shared/ui/order/order-summary';
+import { SAMPLE_DROPOFF, SAMPLE_ORDER_REFERENCE, SAMPLE_RIDER } from '../../shared/data/sample-order.data';
 
 export const MEDICINE_ORDER = {
   minutes: '20 mins',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { SAMPLE_PAID_BILL } from '../../shared/ui/order/order-summary';
-import { OrderTrackingScreen } from '../../shared/ui/tracking/order-tracking-screen';
+import { SAMPLE_PAID_BILL } from '../../shared/data/sample-order.data';
+import { OrderTrackingScreen } from '../../shared/screens/order-tracking-screen';
 import { MEDICINE_ORDER } from './medicine-order-info.data';
 
 /**

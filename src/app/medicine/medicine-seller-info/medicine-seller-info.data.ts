@@ -1,4 +1,4 @@
-import { MedicineItem, PAIN_KILLERS } from '../../shared/ui/pharmacy.data';
+import { MedicineItem, PAIN_KILLERS } from '../../shared/data/pharmacy.data';
 import { StoreSection, StoreSectionRow } from '../../shared/ui/store-sections/store-sections.component';
 
 export const PHARMACY = {

@@ -1,24 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedSheetsModule } from '../../shared/sheets/shared-sheets.module';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { StoreSectionsModule } from '../../shared/ui/store-sections/store-sections.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { CartBarComponent } from '../../shared/ui/cart-bar/cart-bar.component';
+import { StoreMenuComponent } from '../../shared/ui/store-menu/store-menu.component';
+import { StorePageHeaderComponent } from '../../shared/ui/store-page-header/store-page-header.component';
+import { StoreSectionsComponent } from '../../shared/ui/store-sections/store-sections.component';
 import { MedicineSellerInfoPageRoutingModule } from './medicine-seller-info-routing.module';
 import { MedicineSellerInfoPage } from './medicine-seller-info.page';
 
 @NgModule({
   declarations: [MedicineSellerInfoPage],
   imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
+    IonContent,
+    IonHeader,
+    CartBarComponent,
+    StoreMenuComponent,
+    StorePageHeaderComponent,
+    StoreSectionsComponent,
     TranslatePipe,
-    SharedUiModule,
-    StoreSectionsModule,
-    SharedSheetsModule,
     MedicineSellerInfoPageRoutingModule,
   ],
 })

@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
+import { StorePageControls, withNumberedRows } from '../../shared/screens/store-item-controls';
 import { MedicineVariationPage } from '../../shared/sheets/medicine-variation/medicine-variation.page';
-import { SheetOpener } from '../../shared/ui/sheet-opener.service';
-import { openSearch, pushScreen } from '../../shared/ui/screen-navigation';
-import { StorePageControls, withNumberedRows } from '../../shared/ui/store-item-controls';
 import { PHARMACY, PHARMACY_CART, PHARMACY_CATEGORIES, PHARMACY_SECTIONS } from './medicine-seller-info.data';
 
 /**
@@ -36,7 +37,7 @@ export class MedicineSellerInfoPage extends withNumberedRows(StorePageControls, 
 
   variation(): void {
     // A sheet that cannot be created or presented leaves the pharmacy as it is.
-    this.sheets.open({ component: MedicineVariationPage }).catch(() => undefined);
+    this.sheets.open({ component: MedicineVariationPage }).catch(stayOnScreen);
   }
 
   checkout(): void {

@@ -1,14 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ListHeaderComponent } from '../../shared/ui/list-header/list-header.component';
+import { StoreListComponent } from '../../shared/ui/store-list/store-list.component';
 import { MedicineSellersPageRoutingModule } from './medicine-sellers-routing.module';
 import { MedicineSellersPage } from './medicine-sellers.page';
 
 @NgModule({
   declarations: [MedicineSellersPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SharedUiModule, MedicineSellersPageRoutingModule],
+  imports: [IonContent, IonHeader, ListHeaderComponent, StoreListComponent, MedicineSellersPageRoutingModule],
 })
 export class MedicineSellersPageModule {}

@@ -1,4 +1,4 @@
-import { CategoryTile } from '../../shared/ui/category-tile';
+import { CategoryTile } from '../../shared/ui/category-grid/category-tile';
 
 /** Every tile opens the same pharmacy list; the names keep their spaces, the first two have none. */
 export const MEDICINE_CATEGORIES: readonly CategoryTile[] = [

@@ -1,14 +1,21 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../../shared/ui/shared-ui.module';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { CategoryGridComponent } from '../../shared/ui/category-grid/category-grid.component';
+import { LandingHeaderComponent } from '../../shared/ui/landing-header/landing-header.component';
+import { StoreListComponent } from '../../shared/ui/store-list/store-list.component';
 import { MedicineShoppingPageRoutingModule } from './medicine-shopping-routing.module';
 import { MedicineShoppingPage } from './medicine-shopping.page';
 
 @NgModule({
   declarations: [MedicineShoppingPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SharedUiModule, MedicineShoppingPageRoutingModule],
+  imports: [
+    IonContent,
+    IonHeader,
+    CategoryGridComponent,
+    LandingHeaderComponent,
+    StoreListComponent,
+    MedicineShoppingPageRoutingModule,
+  ],
 })
 export class MedicineShoppingPageModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { pushScreen } from '../../shared/ui/screen-navigation';
+import { pushScreen } from '../../shared/screens/screen-navigation';
 import { PharmacyBrowseScreen } from '../pharmacy-browse-screen';
 import { MEDICINE_CATEGORIES } from './medicine-shopping.data';
 

@@ -1,13 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../../shared/ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderMedicinePageRoutingModule } from './order-medicine-routing.module';
 import { OrderMedicinePage } from './order-medicine.page';
 
 @NgModule({
   declarations: [OrderMedicinePage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, OrderMedicinePageRoutingModule],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, OrderMedicinePageRoutingModule],
 })
 export class OrderMedicinePageModule {}

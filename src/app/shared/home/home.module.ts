@@ -1,14 +1,29 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedUiModule } from '../ui/shared-ui.module';
-import { UiKitModule } from '../ui/ui-kit.module';
+import { StoreRowComponent } from '../ui/store-row/store-row.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, SharedUiModule, HomePageRoutingModule],
+  imports: [
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    StoreRowComponent,
+    TranslatePipe,
+    HomePageRoutingModule,
+  ],
 })
 export class HomePageModule {}

@@ -1,45 +1,37 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Refusing, refusedNavigation } from '../ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../ui/testing/unhandled-rejections';
-import { HOME_TILES } from './home.data';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refusedNavigation } from '../../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
+import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
-describe('HomePage', () => {
-  // Every target is refused, as it is while the target screens are not routed yet.
-  let router: { navigate: Refusing };
-  let nav: { navigateForward: Refusing };
-  let page: HomePage;
+// Where each control leads is the end-to-end tests' matter; here every target's code fails to load.
+describe('HomePage when the next screen cannot load', () => {
+  function render() {
+    refusedNavigation();
+    TestBed.configureTestingModule({ imports: [HomePageModule], providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    const home: HTMLElement = fixture.nativeElement;
+    const all = (selector: string) => [...home.querySelectorAll<HTMLElement>(selector)];
+    return { home, all };
+  }
 
-  beforeEach(() => {
-    ({ router, nav } = refusedNavigation());
-    page = TestBed.runInInjectionContext(() => new HomePage());
-  });
+  afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['orderFood', '/order-food'],
-    ['orderGrocery', '/order-grocery'],
-    ['orderMdicine', '/medicine-shopping'],
-    ['restaurantProfile', '/restaurant-profile'],
-    ['groceryStore', '/grocery-store'],
-  ] as const)('%s pushes %s from the root and takes a refusal quietly', async (handler, path) => {
-    expect(await unhandledRejectionsOf(() => page[handler]())).toEqual([]);
-    expect(router.navigate.calls).toEqual([[[path]]]);
-    expect(nav.navigateForward.calls).toEqual([]);
-  });
+  it('stays as it is after every tap, raises nothing, and notes each failed load for a developer', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { home, all } = render();
+    const controls = [...all('.location'), ...all('.tile'), ...all('.see_all'), ...all('app-store-row')];
+    expect(controls).toHaveLength(1 + 8 + 2 + 12);
 
-  it('selectLocation pushes the saved addresses forward in pick mode', async () => {
-    expect(await unhandledRejectionsOf(() => page.selectLocation())).toEqual([]);
-    expect(nav.navigateForward.calls).toEqual([['/saved-addresses', { queryParams: { segment: 1 } }]]);
-    expect(router.navigate.calls).toEqual([]);
-  });
+    const rejections = await unhandledRejectionsOf(() => controls.forEach((control) => control.click()));
 
-  it('only the Food, Grocery and Medicine tiles open a screen', () => {
-    const opened = HOME_TILES.map((tile) => {
-      router.navigate.calls.length = 0;
-      page.openTile(tile);
-      return router.navigate.calls.map(([commands]) => (commands as string[])[0]);
-    });
-    expect(opened).toEqual([['/order-food'], ['/order-grocery'], ['/medicine-shopping'], [], [], [], [], []]);
+    expect(rejections).toEqual([]);
+    // The five tiles that lead nowhere try nothing; every other control tried once.
+    expect(debug).toHaveBeenCalledTimes(controls.length - 5);
+    expect(all('.tile')).toHaveLength(8);
+    expect(home.querySelector('.address')?.textContent).toBe('B 101, Nirvana Point, Hemilton');
   });
 });

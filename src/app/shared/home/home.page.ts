@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEAR_ME_GROCERY_STORES, NEAR_ME_RESTAURANTS } from '../ui/near-me.data';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { NEAR_ME_GROCERY_STORES, NEAR_ME_RESTAURANTS } from '../data/near-me.data';
 import { HOME_ADDRESS, HOME_TILES, HomeTile } from './home.data';
-
-// Targets that are not in the route table yet fail quietly: the screen stays.
-const stay = () => undefined;
 
 @Component({
   selector: 'app-home',
@@ -23,7 +21,7 @@ export class HomePage {
   readonly groceryStores = NEAR_ME_GROCERY_STORES;
 
   selectLocation(): void {
-    this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 1 } }).catch(stay);
+    this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 1 } }).catch(stayOnScreen);
   }
 
   openTile(tile: HomeTile): void {
@@ -51,6 +49,6 @@ export class HomePage {
   }
 
   private push(path: string): void {
-    this.route.navigate([path]).catch(stay);
+    this.route.navigate([path]).catch(stayOnScreen);
   }
 }

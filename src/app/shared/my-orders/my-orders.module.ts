@@ -1,13 +1,27 @@
-import { CommonModule } from '@angular/common';
+import { NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../ui/ui-kit.module';
 import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
 
 @NgModule({
   declarations: [MyOrdersPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, MyOrdersPageRoutingModule],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    NgClass,
+    MyOrdersPageRoutingModule,
+  ],
 })
 export class MyOrdersPageModule {}

@@ -1,28 +1,28 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
-import { refusedNavigation } from '../ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../ui/testing/unhandled-rejections';
-import { PAST_ORDERS } from './my-orders.data';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refusedNavigation } from '../../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
+import { MyOrdersPageModule } from './my-orders.module';
 import { MyOrdersPage } from './my-orders.page';
 
-describe('MyOrdersPage', () => {
-  function setUp() {
-    // Refused as long as the target screens are not routed; the screen must stay quietly.
-    const { router, nav } = refusedNavigation();
-    return { page: TestBed.runInInjectionContext(() => new MyOrdersPage()), router, nav };
-  }
+// Where each card leads is the end-to-end tests' matter; here every target's code fails to load.
+describe('MyOrdersPage when the next screen cannot load', () => {
+  afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    [1, 'router', [['/food-order-info']]],
-    [2, 'navigation controller', ['/food-delivered', { queryParams: { segment: 1 } }]],
-    [3, 'navigation controller', ['/food-delivered', { queryParams: { segment: 2 } }]],
-    [4, 'router', [['/grocery-order-info']]],
-    [5, 'router', [['/medicine-order-info']]],
-    [6, 'router', [['/medicine-delivered']]],
-  ] as const)('card %i opens its screen through the %s', async (card, kind, call) => {
-    const { page, router, nav } = setUp();
-    expect(await unhandledRejectionsOf(() => page.openOrder(PAST_ORDERS[card - 1]))).toEqual([]);
-    expect(kind === 'router' ? router.navigate.calls : nav.navigateForward.calls).toEqual([call]);
-    expect(kind === 'router' ? nav.navigateForward.calls : router.navigate.calls).toEqual([]);
+  it('keeps its six cards after a tap on each, raises nothing, and notes each failed load', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    refusedNavigation();
+    TestBed.configureTestingModule({ imports: [MyOrdersPageModule], providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(MyOrdersPage);
+    fixture.detectChanges();
+    const cards = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item.order')];
+    expect(cards()).toHaveLength(6);
+
+    const rejections = await unhandledRejectionsOf(() => cards().forEach((card) => card.click()));
+
+    expect(rejections).toEqual([]);
+    expect(debug).toHaveBeenCalledTimes(6);
+    expect(cards()).toHaveLength(6);
   });
 });

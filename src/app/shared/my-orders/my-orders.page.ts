@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { PAST_ORDERS, PastOrder } from './my-orders.data';
-
-// Targets that are not in the route table yet fail quietly: the screen stays.
-const stay = () => undefined;
 
 @Component({
   selector: 'app-my-orders',
@@ -27,11 +25,11 @@ export class MyOrdersPage {
   }
 
   foodDelivered1(): void {
-    this.navCtrl.navigateForward('/food-delivered', { queryParams: { segment: 1 } }).catch(stay);
+    this.navCtrl.navigateForward('/food-delivered', { queryParams: { segment: 1 } }).catch(stayOnScreen);
   }
 
   foodDelivered2(): void {
-    this.navCtrl.navigateForward('/food-delivered', { queryParams: { segment: 2 } }).catch(stay);
+    this.navCtrl.navigateForward('/food-delivered', { queryParams: { segment: 2 } }).catch(stayOnScreen);
   }
 
   groceryOrderInfo(): void {
@@ -47,6 +45,6 @@ export class MyOrdersPage {
   }
 
   private push(path: string): void {
-    this.route.navigate([path]).catch(stay);
+    this.route.navigate([path]).catch(stayOnScreen);
   }
 }

@@ -1,13 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitModule } from '../ui/ui-kit.module';
+import { TitleBarComponent } from '../ui/title-bar/title-bar.component';
 import { OffersPageRoutingModule } from './offers-routing.module';
 import { OffersPage } from './offers.page';
 
 @NgModule({
   declarations: [OffersPage],
-  imports: [CommonModule, FormsModule, UiKitModule, TranslatePipe, OffersPageRoutingModule],
+  imports: [IonContent, IonHeader, IonItem, IonList, TitleBarComponent, TranslatePipe, OffersPageRoutingModule],
 })
 export class OffersPageModule {}

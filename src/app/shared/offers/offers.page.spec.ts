@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
-import { refusing } from '../ui/testing/refused-navigation';
-import { unhandledRejectionsOf } from '../ui/testing/unhandled-rejections';
+import { refusing } from '../../../testing/refused-navigation';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { OffersPage } from './offers.page';
 
 describe('OffersPage', () => {

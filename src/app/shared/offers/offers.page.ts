@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { stayOnScreen } from '../../frame/stay-on-screen';
 import { OFFERS } from './offers.data';
 
 @Component({
@@ -15,12 +14,8 @@ export class OffersPage {
 
   readonly offers = OFFERS;
 
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
-
   /** The screen is pushed, not presented, so there is usually no modal to close; that refusal is expected. */
   dismiss(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.modalCtrl.dismiss().catch(stayOnScreen);
   }
 }

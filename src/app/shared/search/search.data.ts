@@ -1,5 +1,5 @@
-import { StoreItem } from '../ui/store-item';
-import { ProviderSummary } from '../ui/store-summary';
+import { StoreItem } from '../ui/store-item/store-item';
+import { ProviderSummary } from '../ui/store-row/store-summary';
 
 /** Fixed recent searches per mode; each entry is shown after the update symbol. */
 export const RECENT_SEARCHES = {

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
 import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
-import { SheetOpener } from '../ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 

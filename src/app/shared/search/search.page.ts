@@ -1,14 +1,14 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
-import { SheetOpener } from '../ui/sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../data/near-me.data';
+import { PAIN_KILLERS } from '../data/pharmacy.data';
 import { FoodVariationPage } from '../sheets/food-variation/food-variation.page';
 import { MedicineVariationPage } from '../sheets/medicine-variation/medicine-variation.page';
-import { NEAR_ME_GROCERY_STORES, NEAR_ME_PHARMACIES } from '../ui/near-me.data';
-import { PAIN_KILLERS } from '../ui/pharmacy.data';
 import { DISHES, PRODUCTS, PROVIDERS, RECENT_SEARCHES } from './search.data';
 
 /** Keys of the two result tabs per mode; the home-services mode has no tab bar. */
@@ -38,14 +38,22 @@ export class SearchPage implements OnInit {
   readonly route = inject(ActivatedRoute);
   readonly navCtrl = inject(NavController);
   private readonly sheetOpener = inject(SheetOpener);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   tab = '0';
   searchTerm = '';
   recentSearches = true;
   searchResult = false;
-  segment: string | undefined = 'foodOrderPayment';
+  // Arrives with the query, outside the template's events: held in a signal, so the screen follows it.
+  private readonly mode = signal<string | undefined>('foodOrderPayment');
+
+  get segment(): string | undefined {
+    return this.mode();
+  }
+
+  set segment(segment: string | undefined) {
+    this.mode.set(segment);
+  }
 
   protected readonly recent = RECENT_SEARCHES;
   protected readonly groceryStores = NEAR_ME_GROCERY_STORES;
@@ -56,7 +64,7 @@ export class SearchPage implements OnInit {
   protected readonly medicines = PAIN_KILLERS;
 
   constructor() {
-    addIcons({ chevronBackOutline, hide: NO_ICON });
+    addIcons({ hide: NO_ICON });
   }
 
   ngOnInit(): void {
@@ -64,7 +72,6 @@ export class SearchPage implements OnInit {
       const segment: unknown = params['segment'];
       // A repeated parameter arrives as a list, which names no mode.
       this.segment = typeof segment === 'string' ? segment : undefined;
-      this.changeDetector.markForCheck();
     });
   }
 
@@ -98,21 +105,20 @@ export class SearchPage implements OnInit {
     this.push('/medicine-seller-info');
   }
 
-  /** No route answers this path yet: the navigation fails and the screen stays as it was. */
+  /** No route answers this path (the app has no provider screen): the navigation fails and the screen stays. */
   providerInfo(): void {
     this.push('./home-service-provider-info');
   }
 
   foodVariation(): void {
-    this.sheetOpener.open({ component: FoodVariationPage }).catch(() => undefined);
+    this.sheetOpener.open({ component: FoodVariationPage }).catch(stayOnScreen);
   }
 
   variation(): void {
-    this.sheetOpener.open({ component: MedicineVariationPage }).catch(() => undefined);
+    this.sheetOpener.open({ component: MedicineVariationPage }).catch(stayOnScreen);
   }
 
-  // A path the route table lacks rejects; the current screen stays and nothing is reported.
   private push(path: string): void {
-    this.navCtrl.navigateForward(path).catch(() => undefined);
+    this.navCtrl.navigateForward(path).catch(stayOnScreen);
   }
 }

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { withSharedSheets } from '../../frame/with-shared-sheets';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -15,9 +14,7 @@ const routes: Routes = [
       },
       {
         path: 'account',
-        loadChildren: withSharedSheets(() =>
-          import('../../account/account/account.module').then((m) => m.AccountPageModule),
-        ),
+        loadChildren: () => import('../../account/account/account.module').then((m) => m.AccountPageModule),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
-import { SharedSheetsModule } from '../shared-sheets.module';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 
-/** The sheet as the page of its own route; the component itself belongs to the shared sheets. */
+/** The sheet as the page of its own route: its routing module names the standalone sheet. */
 @NgModule({
-  imports: [SharedSheetsModule, ConversationPageRoutingModule],
+  imports: [ConversationPageRoutingModule],
 })
 export class ConversationPageModule {}

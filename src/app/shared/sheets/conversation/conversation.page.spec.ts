@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { unhandledRejectionsOf } from '../../ui/testing/unhandled-rejections';
-import { SharedSheetsModule } from '../shared-sheets.module';
+import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
 import { ConversationPage } from './conversation.page';
 
 describe('ConversationPage', () => {
@@ -12,7 +11,7 @@ describe('ConversationPage', () => {
     // A plain function: a mock would observe the returned promise and so mark a rejection as handled.
     const dismiss = vi.fn();
     TestBed.configureTestingModule({
-      imports: [SharedSheetsModule],
+      imports: [ConversationPage],
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),
@@ -24,7 +23,7 @@ describe('ConversationPage', () => {
     });
     const fixture = TestBed.createComponent(ConversationPage);
     fixture.detectChanges();
-    const close = fixture.nativeElement.querySelector('.actions button') as HTMLButtonElement;
+    const close = fixture.nativeElement.querySelector('button[aria-label="Close"]') as HTMLButtonElement;
     expect(await unhandledRejectionsOf(() => close.click())).toEqual([]);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(fixture.nativeElement.querySelectorAll('.message')).toHaveLength(2);

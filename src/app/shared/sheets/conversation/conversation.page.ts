@@ -1,6 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SAMPLE_RIDER } from '../../ui/order/order-summary';
+import { TranslatePipe } from '@ngx-translate/core';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
+import { SAMPLE_RIDER } from '../../data/sample-order.data';
+import { ContactGlyphsComponent } from '../../ui/order/contact-glyphs.component';
 import { CONVERSATION } from './conversation.data';
 
 /**
@@ -11,7 +20,7 @@ import { CONVERSATION } from './conversation.data';
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
-  standalone: false,
+  imports: [IonContent, IonFooter, IonHeader, IonTextarea, IonTitle, IonToolbar, ContactGlyphsComponent, TranslatePipe],
 })
 export class ConversationPage {
   private readonly modalController = inject(ModalController);
@@ -21,6 +30,6 @@ export class ConversationPage {
 
   dismiss(): void {
     // As the page of its own route there is no sheet to close: the request is refused and nothing changes.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
-import { SharedSheetsModule } from '../shared-sheets.module';
 import { FoodVariationPageRoutingModule } from './food-variation-routing.module';
 
-/** The sheet as the page of its own route; the sheet itself is declared with the shared sheets. */
+/** The sheet as the page of its own route: its routing module names the standalone sheet. */
 @NgModule({
-  imports: [SharedSheetsModule, FoodVariationPageRoutingModule],
+  imports: [FoodVariationPageRoutingModule],
 })
 export class FoodVariationPageModule {}

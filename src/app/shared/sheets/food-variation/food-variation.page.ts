@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
+import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
 import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-variation.data';
 
 /**
@@ -10,17 +12,16 @@ import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-
 @Component({
   selector: 'app-food-variation',
   templateUrl: './food-variation.page.html',
-  standalone: false,
+  imports: [VariationSheetComponent],
 })
 export class FoodVariationPage {
+  readonly modalController = inject(ModalController);
   protected readonly dish = VARIATION_DISH;
   protected readonly extras = VARIATION_EXTRAS;
   protected readonly startExtra = VARIATION_START_EXTRA;
 
-  constructor(public modalController: ModalController) {}
-
   dismiss(): void {
     // Shown as its route's page there is no sheet to close: the request is refused and the page stays.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

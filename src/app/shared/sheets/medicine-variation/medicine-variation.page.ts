@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
+import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
 import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './medicine-variation.data';
 
 /**
@@ -10,17 +12,16 @@ import { VARIATION_MEDICINE, VARIATION_PACKS, VARIATION_START_PACK } from './med
 @Component({
   selector: 'app-medicine-variation',
   templateUrl: './medicine-variation.page.html',
-  standalone: false,
+  imports: [VariationSheetComponent],
 })
 export class MedicineVariationPage {
+  readonly modalController = inject(ModalController);
   protected readonly medicine = VARIATION_MEDICINE;
   protected readonly packs = VARIATION_PACKS;
   protected readonly startPack = VARIATION_START_PACK;
 
-  constructor(public modalController: ModalController) {}
-
   dismiss(): void {
     // Shown as its route's page there is no sheet to close: the request is refused and the page stays.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

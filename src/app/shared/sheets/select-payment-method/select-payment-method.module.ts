@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
-import { SharedSheetsModule } from '../shared-sheets.module';
 import { SelectPaymentMethodPageRoutingModule } from './select-payment-method-routing.module';
 
-/** The sheet as the page of its own route; the component itself belongs to the shared sheets. */
+/** The sheet as the page of its own route: its routing module names the standalone sheet. */
 @NgModule({
-  imports: [SharedSheetsModule, SelectPaymentMethodPageRoutingModule],
+  imports: [SelectPaymentMethodPageRoutingModule],
 })
 export class SelectPaymentMethodPageModule {}

@@ -4,8 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { unhandledRejectionsOf } from '../../ui/testing/unhandled-rejections';
-import { SharedSheetsModule } from '../shared-sheets.module';
+import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 function open(origin?: unknown, dismissResult: () => Promise<boolean> = () => new Promise(() => undefined)) {
@@ -14,7 +13,7 @@ function open(origin?: unknown, dismissResult: () => Promise<boolean> = () => ne
   const dismissSheet = () => (dismiss(), dismissResult());
   const navigateRoot = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
-    imports: [SharedSheetsModule],
+    imports: [SelectPaymentMethodPage],
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),

@@ -1,6 +1,16 @@
 import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { PAYMENT_OPTIONS } from './payment-options.data';
 
 /**
@@ -12,7 +22,7 @@ import { PAYMENT_OPTIONS } from './payment-options.data';
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe, FormsModule],
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);
@@ -53,11 +63,11 @@ export class SelectPaymentMethodPage {
   // The tracking screen replaces the whole history at once, without waiting for the sheet to go.
   private closeSheetAndTrack(path: string): void {
     this.closeSheet();
-    this.navCtrl.navigateRoot(path).catch(() => undefined);
+    this.navCtrl.navigateRoot(path).catch(stayOnScreen);
   }
 
   // As the page of its own route there is no sheet to close: the request is refused and nothing changes.
   private closeSheet(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(stayOnScreen);
   }
 }

@@ -1,4 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One choice of a variation sheet; all texts literal but `labelKey`. */
 export interface VariationOption {
@@ -18,9 +25,10 @@ export interface VariationOption {
  */
 @Component({
   selector: 'app-variation-sheet',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './variation-sheet.component.html',
   styleUrl: './variation-sheet.component.scss',
-  standalone: false,
+  imports: [IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe],
 })
 export class VariationSheetComponent {
   readonly name = input.required<string>();

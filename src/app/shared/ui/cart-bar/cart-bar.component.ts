@@ -1,5 +1,6 @@
-import { Component, computed, input, output } from '@angular/core';
-import { VIEW_TYPE_ACTIVE } from '../store-item-controls';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
 /**
  * The cart bar of a store page: out of sight below the screen until the
@@ -8,9 +9,10 @@ import { VIEW_TYPE_ACTIVE } from '../store-item-controls';
  */
 @Component({
   selector: 'app-cart-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-bar.component.html',
   styleUrl: './cart-bar.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: {
     class: 'd-flex addedItems',
     role: 'button',

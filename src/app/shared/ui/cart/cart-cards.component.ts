@@ -1,5 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Bill } from '../order/order-summary';
+import { BillCardComponent } from '../order/bill-card.component';
+import { CouponRowComponent } from './coupon-row.component';
 
 /**
  * The three cards of a cart, stacked 10px apart: the items card (the cart's
@@ -10,9 +14,10 @@ import { Bill } from '../order/order-summary';
  */
 @Component({
   selector: 'app-cart-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-cards.component.html',
   styleUrl: './cart-cards.component.scss',
-  standalone: false,
+  imports: [IonInput, BillCardComponent, CouponRowComponent, TranslatePipe],
 })
 export class CartCardsComponent {
   readonly bill = input.required<Bill>();

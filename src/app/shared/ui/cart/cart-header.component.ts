@@ -1,6 +1,11 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The cart header's toolbar and delivery block, placed inside the cart's
@@ -9,9 +14,10 @@ import { chevronBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-cart-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-header.component.html',
   styleUrl: './cart-header.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],
 })
 export class CartHeaderComponent {
   /** The store, e.g. " Monte Carlo Restaurant ". */

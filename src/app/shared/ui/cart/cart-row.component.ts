@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * One cart row: the item name (with an optional mark projected as `[nameMark]`),
@@ -7,9 +7,9 @@ import { Component, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-cart-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-row.component.html',
   styleUrl: './cart-row.component.scss',
-  standalone: false,
 })
 export class CartRowComponent {
   readonly name = input.required<string>();

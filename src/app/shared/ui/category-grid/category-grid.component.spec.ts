@@ -2,7 +2,6 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
-import { SharedUiModule } from '../shared-ui.module';
 import { CategoryGridComponent } from './category-grid.component';
 
 const TILES = [
@@ -19,7 +18,7 @@ describe('CategoryGridComponent', () => {
     ['box', 'box', 1],
   ] as const)('with tapOn %s a tap on the %s opens the list %i time(s)', async (tapOn, target, expected) => {
     TestBed.configureTestingModule({
-      imports: [SharedUiModule],
+      imports: [CategoryGridComponent],
       providers: [provideZonelessChangeDetection(), provideTranslateService()],
     });
     const fixture = TestBed.createComponent(CategoryGridComponent);

@@ -1,5 +1,8 @@
-import { Component, input, output } from '@angular/core';
-import { CategoryTile } from '../category-tile';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { CategoryTile } from './category-tile';
 
 /**
  * The category tiles of a landing screen, three to a line. Every tile emits
@@ -9,9 +12,10 @@ import { CategoryTile } from '../category-tile';
  */
 @Component({
   selector: 'app-category-grid',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './category-grid.component.html',
   styleUrl: './category-grid.component.scss',
-  standalone: false,
+  imports: [IonCol, IonGrid, IonRow],
 })
 export class CategoryGridComponent {
   readonly tiles = input.required<readonly CategoryTile[]>();

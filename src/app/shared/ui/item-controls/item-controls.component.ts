@@ -1,4 +1,5 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The action box of a store-page row: the Add label while the row is out,
@@ -9,9 +10,10 @@ import { Component, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-item-controls',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './item-controls.component.html',
   styleUrl: './item-controls.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'action_buttons', '[class.active]': 'added()' },
 })
 export class ItemControlsComponent {

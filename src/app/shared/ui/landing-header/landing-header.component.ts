@@ -1,6 +1,12 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SearchBoxComponent } from '../search-box/search-box.component';
 
 /**
  * The header of a service's landing screen, placed inside the page's
@@ -9,9 +15,10 @@ import { chevronBackOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-landing-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './landing-header.component.html',
   styleUrl: './landing-header.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, SearchBoxComponent, TranslatePipe],
 })
 export class LandingHeaderComponent {
   /** Dictionary key of the title, e.g. "order_foods". */

@@ -1,6 +1,6 @@
-import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { SearchBoxComponent } from '../search-box/search-box.component';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 
 /**
  * The header of a service's store list, placed inside the page's
@@ -10,9 +10,10 @@ import { chevronBackOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-list-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-header.component.html',
   styleUrl: './list-header.component.scss',
-  standalone: false,
+  imports: [TitleBarComponent, SearchBoxComponent],
 })
 export class ListHeaderComponent {
   /** Literal title, e.g. " Sandwich ". */
@@ -21,8 +22,4 @@ export class ListHeaderComponent {
   readonly cartBadge = input.required<string>();
   readonly cartOpen = output<void>();
   readonly searchOpen = output<void>();
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

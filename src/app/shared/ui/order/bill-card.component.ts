@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Bill } from './order-summary';
 
 /**
@@ -10,9 +11,10 @@ import { Bill } from './order-summary';
  */
 @Component({
   selector: 'app-bill-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bill-card.component.html',
   styleUrl: './bill-card.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'payment_info', '[class]': 'look()' },
 })
 export class BillCardComponent {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { OrderLine } from './order-summary';
 
 /**
@@ -10,9 +10,9 @@ import { OrderLine } from './order-summary';
  */
 @Component({
   selector: 'app-order-items',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-items.component.html',
   styleUrl: './order-items.component.scss',
-  standalone: false,
   host: { '[class]': 'look()' },
 })
 export class OrderItemsComponent {

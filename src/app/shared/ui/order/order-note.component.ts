@@ -1,4 +1,6 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The note to the store beside the " article " glyph; the note itself is
@@ -8,9 +10,10 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-order-note',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-note.component.html',
   styleUrl: './order-note.component.scss',
-  standalone: false,
+  imports: [IonTextarea, TranslatePipe],
   host: { class: 'instruction' },
 })
 export class OrderNoteComponent {

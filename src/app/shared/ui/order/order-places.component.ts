@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PickupPlace } from './order-summary';
 
 /**
@@ -9,9 +10,10 @@ import { PickupPlace } from './order-summary';
  */
 @Component({
   selector: 'app-order-places',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-places.component.html',
   styleUrl: './order-places.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'locationInfo' },
 })
 export class OrderPlacesComponent {

@@ -1,4 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ContactGlyphsComponent } from './contact-glyphs.component';
 import { Rider } from './order-summary';
 
 /**
@@ -10,9 +12,10 @@ import { Rider } from './order-summary';
  */
 @Component({
   selector: 'app-rider-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rider-card.component.html',
   styleUrl: './rider-card.component.scss',
-  standalone: false,
+  imports: [ContactGlyphsComponent, TranslatePipe],
   host: { class: 'deliverymanInfo' },
 })
 export class RiderCardComponent {

@@ -1,6 +1,11 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The header of a delivered screen, placed inside its `ion-header
@@ -10,9 +15,10 @@ import { chevronBackOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-delivered-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delivered-header.component.html',
   styleUrl: './delivered-header.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, TranslatePipe],
 })
 export class DeliveredHeaderComponent {
   /** Dictionary key of the service, e.g. "food". */

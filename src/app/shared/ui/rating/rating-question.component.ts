@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * One question of a rating card: the question (a dictionary key, followed by
@@ -7,9 +8,10 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-rating-question',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rating-question.component.html',
   styleUrl: './rating-question.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
 })
 export class RatingQuestionComponent {
   readonly question = input.required<string>();

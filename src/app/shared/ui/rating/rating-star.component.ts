@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 
 /**
  * One rating star in its tap box (`icon_box`, `active` while lit). The screen
@@ -9,9 +10,10 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-rating-star',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rating-star.component.html',
   styleUrl: './rating-star.component.scss',
-  standalone: false,
+  imports: [NgTemplateOutlet],
   host: { '[class.dimmed]': 'dimmed()' },
 })
 export class RatingStarComponent {

@@ -1,10 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The review text area of a rating form: grows with its text up to 100px, then scrolls. Nothing reads it. */
 @Component({
   selector: 'app-review-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './review-box.component.html',
   styleUrl: './review-box.component.scss',
-  standalone: false,
+  imports: [IonTextarea, TranslatePipe],
 })
 export class ReviewBoxComponent {}

@@ -1,4 +1,6 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The search box of the browse screens: a magnifier and a disabled search
@@ -9,9 +11,10 @@ import { Component, output } from '@angular/core';
  */
 @Component({
   selector: 'app-search-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-box.component.html',
   styleUrl: './search-box.component.scss',
-  standalone: false,
+  imports: [IonSearchbar, TranslatePipe],
 })
 export class SearchBoxComponent {
   readonly open = output<void>();

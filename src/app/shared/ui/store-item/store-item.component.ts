@@ -1,5 +1,6 @@
-import { Component, input, output } from '@angular/core';
-import { StoreItem } from '../store-item';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { StoreItem } from './store-item';
+import { ItemControlsComponent } from '../item-controls/item-controls.component';
 
 /**
  * A row of a store page: picture, name, price, the variation chip and the
@@ -13,9 +14,10 @@ import { StoreItem } from '../store-item';
  */
 @Component({
   selector: 'app-store-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-item.component.html',
   styleUrl: './store-item.component.scss',
-  standalone: false,
+  imports: [ItemControlsComponent],
   host: { class: 'item d-flex', '[class.active]': 'added()' },
 })
 export class StoreItemComponent {

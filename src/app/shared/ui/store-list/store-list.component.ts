@@ -1,5 +1,8 @@
-import { Component, input, output } from '@angular/core';
-import { StoreSummary } from '../store-summary';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StoreSummary } from '../store-row/store-summary';
+import { StoreRowComponent } from '../store-row/store-row.component';
 
 /**
  * The near-me list of the landing and list screens: a heading and the store
@@ -7,9 +10,10 @@ import { StoreSummary } from '../store-summary';
  */
 @Component({
   selector: 'app-store-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-list.component.html',
   styleUrl: './store-list.component.scss',
-  standalone: false,
+  imports: [IonList, StoreRowComponent, TranslatePipe],
 })
 export class StoreListComponent {
   /** Dictionary key of the heading, e.g. "restaurants_near_me". */

@@ -1,5 +1,7 @@
-import { Component, input, output } from '@angular/core';
-import { VIEW_TYPE_ACTIVE } from '../store-item-controls';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VIEW_TYPE_ACTIVE } from '../store-item/store-rows';
 
 /**
  * The floating menu button of a store page and its category popover. The page
@@ -9,9 +11,10 @@ import { VIEW_TYPE_ACTIVE } from '../store-item-controls';
  */
 @Component({
   selector: 'app-store-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-menu.component.html',
   styleUrl: './store-menu.component.scss',
-  standalone: false,
+  imports: [IonButton, TranslatePipe],
 })
 export class StoreMenuComponent {
   readonly categories = input.required<readonly string[]>();

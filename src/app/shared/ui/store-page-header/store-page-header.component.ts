@@ -1,6 +1,6 @@
-import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 
 /**
  * The header of a store page (restaurant, grocery store, pharmacy), placed
@@ -9,9 +9,10 @@ import { chevronBackOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-store-page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-page-header.component.html',
   styleUrl: './store-page-header.component.scss',
-  standalone: false,
+  imports: [TitleBarComponent, TranslatePipe],
 })
 export class StorePageHeaderComponent {
   readonly name = input.required<string>();
@@ -24,8 +25,4 @@ export class StorePageHeaderComponent {
   /** e.g. " 20 min ". */
   readonly deliveryTime = input.required<string>();
   readonly searchOpen = output<void>();
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

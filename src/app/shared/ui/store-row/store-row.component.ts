@@ -1,5 +1,7 @@
-import { Component, computed, input } from '@angular/core';
-import { ProviderSummary, StoreSummary } from '../store-summary';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProviderSummary, StoreSummary } from './store-summary';
 
 /**
  * The store row shared by home, search and the browse screens of all three
@@ -11,9 +13,10 @@ import { ProviderSummary, StoreSummary } from '../store-summary';
  */
 @Component({
   selector: 'app-store-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-row.component.html',
   styleUrl: './store-row.component.scss',
-  standalone: false,
+  imports: [IonItem, TranslatePipe],
 })
 export class StoreRowComponent {
   readonly store = input.required<StoreSummary | ProviderSummary>();

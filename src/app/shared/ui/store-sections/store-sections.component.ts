@@ -1,6 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { StoreItem } from '../store-item';
-import { StoreItemControls } from '../store-item-controls';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { StoreItem } from '../store-item/store-item';
+import { StoreRows } from '../store-item/store-rows';
+import { StoreItemComponent } from '../store-item/store-item.component';
 
 /** A row of a store section: its number N and what it shows; a medicine may carry the prescription mark. */
 export interface StoreSectionRow {
@@ -26,12 +31,12 @@ export interface StoreSection {
   selector: 'app-store-sections',
   templateUrl: './store-sections.component.html',
   styleUrl: './store-sections.component.scss',
-  standalone: false,
+  imports: [IonAccordion, IonAccordionGroup, IonItem, IonLabel, StoreItemComponent],
 })
 export class StoreSectionsComponent {
   readonly sections = input.required<readonly StoreSection[]>();
   /** The page, whose fields and numbered handlers the rows read and call. */
-  readonly controls = input.required<StoreItemControls>();
+  readonly controls = input.required<StoreRows>();
   /** Text of every row's chip, e.g. "500g". */
   readonly chip = input.required<string>();
   readonly chevronAtEnd = input(true);

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The sticky green heading of a tracking sheet: the delivery picture standing
@@ -7,9 +8,10 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-arrival-heading',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './arrival-heading.component.html',
   styleUrl: './arrival-heading.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
   host: { class: 'listHeader' },
 })
 export class ArrivalHeadingComponent {

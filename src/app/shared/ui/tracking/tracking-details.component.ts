@@ -1,5 +1,15 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Bill, PlacedOrder } from '../order/order-summary';
+import { BillCardComponent } from '../order/bill-card.component';
+import { OrderDetailsComponent } from '../order/order-details.component';
+import { OrderItemsComponent } from '../order/order-items.component';
+import { OrderNoteComponent } from '../order/order-note.component';
+import { OrderPlacesComponent } from '../order/order-places.component';
+import { RiderCardComponent } from '../order/rider-card.component';
 
 /**
  * The cards of a tracking sheet under its heading: the rider with the chat
@@ -11,9 +21,21 @@ import { Bill, PlacedOrder } from '../order/order-summary';
  */
 @Component({
   selector: 'app-tracking-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tracking-details.component.html',
   styleUrl: './tracking-details.component.scss',
-  standalone: false,
+  imports: [
+    IonButton,
+    IonCol,
+    IonRow,
+    BillCardComponent,
+    OrderDetailsComponent,
+    OrderItemsComponent,
+    OrderNoteComponent,
+    OrderPlacesComponent,
+    RiderCardComponent,
+    TranslatePipe,
+  ],
   host: { class: 'sheet_body' },
 })
 export class TrackingDetailsComponent {

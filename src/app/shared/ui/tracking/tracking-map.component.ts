@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The map behind a tracking sheet, fixed over the whole screen: the delivery
@@ -7,9 +7,9 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-tracking-map',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tracking-map.component.html',
   styleUrl: './tracking-map.component.scss',
-  standalone: false,
   host: { class: 'map' },
 })
 export class TrackingMapComponent {

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
+import { stayOnScreen } from '../../../frame/stay-on-screen';
 
 /** The lowered stop, where a tracking sheet opens and shows its heading over the map. */
 export const SHEET_LOW = 0.25;
@@ -14,7 +15,6 @@ export const SHEET_HIGH = 0.9;
  */
 @Directive({
   selector: 'ion-modal[appTrackingSheet]',
-  standalone: false,
   host: { class: 'custom-sheet-modal' },
 })
 export class TrackingSheetDirective {
@@ -34,6 +34,6 @@ export class TrackingSheetDirective {
 
   /** Raises the sheet to its top stop without waiting for the move. */
   expand(): void {
-    this.sheet.setCurrentBreakpoint(SHEET_HIGH).catch(() => undefined);
+    this.sheet.setCurrentBreakpoint(SHEET_HIGH).catch(stayOnScreen);
   }
 }

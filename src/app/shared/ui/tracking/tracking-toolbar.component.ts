@@ -1,4 +1,10 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 /**
  * The toolbar of a tracking screen over its map, placed inside the page's
@@ -8,10 +14,15 @@ import { Component, output } from '@angular/core';
  */
 @Component({
   selector: 'app-tracking-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tracking-toolbar.component.html',
   styleUrl: './tracking-toolbar.component.scss',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar],
 })
 export class TrackingToolbarComponent {
   readonly back = output<void>();
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
 }

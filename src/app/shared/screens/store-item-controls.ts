@@ -1,8 +1,7 @@
+import { StoreRows, VIEW_TYPE_ACTIVE } from '../ui/store-item/store-rows';
+
 /** Quantity a row shows when it is added, and returns to when it is taken out. */
 export const ITEM_START_COUNT = 1;
-
-/** `viewType` from the first Add of a visit on: the cart bar is in and the menu button raised. */
-export const VIEW_TYPE_ACTIVE = 'active';
 
 /**
  * The row controls of the store pages (restaurant menu, grocery store and
@@ -11,7 +10,7 @@ export const VIEW_TYPE_ACTIVE = 'active';
  * (`add_itemN`, `itemCountIcrementN`, `itemCountDecrementN`) delegate here,
  * or takes all of them from `withNumberedRows`.
  */
-export abstract class StoreItemControls {
+export abstract class StoreItemControls implements StoreRows {
   [count: `itemCount${number}`]: number;
   [added: `itemToggle${number}`]: boolean;
   [rowHandler: `add_item${number}` | `itemCountIcrement${number}` | `itemCountDecrement${number}`]: () => void;

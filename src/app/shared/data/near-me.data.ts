@@ -1,4 +1,4 @@
-import { StoreSummary } from './store-summary';
+import { StoreSummary } from '../ui/store-row/store-summary';
 
 // One list each, because home, the browse screens and search show the same places.
 

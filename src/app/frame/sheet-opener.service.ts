@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { stayOnScreen } from './stay-on-screen';
 
 /**
  * Presents a sheet through the modal controller, one at a time: a second tap
@@ -49,7 +50,7 @@ export class SheetOpener {
   /** Closes those of `sheets` that are still open; a sheet already closing is left to finish. */
   close(sheets: readonly HTMLIonModalElement[]): void {
     for (const sheet of sheets) {
-      if (this.sheets.has(sheet)) sheet.dismiss().catch(() => undefined);
+      if (this.sheets.has(sheet)) sheet.dismiss().catch(stayOnScreen);
     }
   }
 }

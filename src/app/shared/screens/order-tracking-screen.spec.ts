@@ -1,15 +1,26 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, Directive, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { IonContent } from '@ionic/angular/ion-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConversationPage } from '../../sheets/conversation/conversation.page';
-import { unhandledRejectionsOf } from '../testing/unhandled-rejections';
+import { ConversationPage } from '../sheets/conversation/conversation.page';
+import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { OrderTrackingScreen } from './order-tracking-screen';
 
-@Component({ template: '' })
-class TestTracking extends OrderTrackingScreen {}
+/** Stands in for the sheet's content, which only the kit's inline sheet would build. */
+@Directive({ selector: '[appStandInContent]', providers: [{ provide: IonContent, useExisting: StandInContent }] })
+class StandInContent {
+  readonly scrollToTop = vi.fn(() => Promise.resolve());
+}
+
+@Component({
+  template: '@if (contentBuilt()) { <div #modalContent appStandInContent></div> }',
+  imports: [StandInContent],
+})
+class TestTracking extends OrderTrackingScreen {
+  readonly contentBuilt = signal(true);
+}
 
 const settledAt = (breakpoint: unknown) => new CustomEvent('ionBreakpointDidChange', { detail: { breakpoint } });
 
@@ -30,10 +41,8 @@ async function setUp(dismissResult: () => Promise<boolean> = () => Promise.resol
   const fixture = TestBed.createComponent(TestTracking);
   fixture.detectChanges();
   const screen = fixture.componentInstance;
-  // Stands in for the sheet's content, which only the kit's inline sheet would build.
-  const scrollToTop = vi.fn(() => Promise.resolve());
-  screen.modalContent = { scrollToTop } as unknown as IonContent;
-  return { screen, scrollToTop, create, dismiss, navigateRoot };
+  const { scrollToTop } = screen.modalContent() as unknown as StandInContent;
+  return { fixture, screen, scrollToTop, create, dismiss, navigateRoot };
 }
 
 describe('tracking sheet settling', () => {
@@ -65,10 +74,13 @@ describe('tracking sheet settling', () => {
   });
 
   it('does nothing when the content has gone before the timer fires', async () => {
-    const { screen } = await setUp();
+    const { fixture, screen, scrollToTop } = await setUp();
     screen.onModalBreakpointChange(settledAt(0.25));
-    screen.modalContent = undefined;
+    screen.contentBuilt.set(false);
+    fixture.detectChanges();
+    expect(screen.modalContent()).toBeUndefined();
     expect(() => vi.advanceTimersByTime(10)).not.toThrow();
+    expect(scrollToTop).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { StoreItem } from './store-item';
+import { StoreItem } from '../ui/store-item/store-item';
 
 /** A medicine of the sample pharmacy; those that need a prescription carry the mark. */
 export interface MedicineItem extends StoreItem {

@@ -1,12 +1,11 @@
-import { Directive, ViewChild, inject, viewChild } from '@angular/core';
+import { Directive, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { ConversationPage } from '../../sheets/conversation/conversation.page';
-import { SheetOpener } from '../sheet-opener.service';
-import { SHEET_LOW, TrackingSheetDirective } from './tracking-sheet.directive';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { ConversationPage } from '../sheets/conversation/conversation.page';
+import { SHEET_LOW, TrackingSheetDirective } from '../ui/tracking/tracking-sheet.directive';
 
 /** How long the lowered sheet waits before it brings its content back to the top, and how long the scroll takes. */
 export const SCROLL_BACK_DELAY_MS = 10;
@@ -28,31 +27,26 @@ export abstract class OrderTrackingScreen {
   private readonly sheets = inject(SheetOpener);
   private readonly sheet = viewChild(TrackingSheetDirective);
 
-  constructor() {
-    // The header's back button.
-    addIcons({ chevronBack });
-  }
-
   /** Bound to the inline sheet's open state; the sheet is open from the start. */
   isModalOpen = true;
 
   /** The sheet's scrolling content; there only while the sheet is open. */
-  @ViewChild('modalContent', { read: IonContent }) modalContent?: IonContent;
+  readonly modalContent = viewChild('modalContent', { read: IonContent });
 
   /** Closes the top-most sheet: the conversation while it is open, otherwise the inline sheet. */
   dismiss(): void {
     // With no sheet open the request is refused; the back button still navigates.
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.modalCtrl.dismiss().catch(stayOnScreen);
   }
 
   /** Cancels the order: the tab screen becomes the only page. */
   tabs(): void {
-    this.navCtrl.navigateRoot('/tabs').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs').catch(stayOnScreen);
     this.dismiss();
   }
 
   myOrders(): void {
-    this.navCtrl.navigateRoot('/tabs/myOrders').catch(() => undefined);
+    this.navCtrl.navigateRoot('/tabs/myOrders').catch(stayOnScreen);
     this.dismiss();
   }
 
@@ -71,7 +65,7 @@ export abstract class OrderTrackingScreen {
     setTimeout(() => {
       // The sheet may have closed in the meantime; then there is nothing to scroll.
       if (!this.isModalOpen) return;
-      this.modalContent?.scrollToTop(SCROLL_BACK_MS).catch(() => undefined);
+      this.modalContent()?.scrollToTop(SCROLL_BACK_MS).catch(stayOnScreen);
     }, SCROLL_BACK_DELAY_MS);
   }
 

@@ -1,9 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BottomSheetOptions } from '../../sheets/bottom-sheet-options';
-import { PaymentOrigin } from '../../sheets/select-payment-method/payment-origin';
-import { SelectPaymentMethodPage } from '../../sheets/select-payment-method/select-payment-method.page';
-import { SheetOpener } from '../sheet-opener.service';
+import { SheetOpener } from '../../frame/sheet-opener.service';
+import { stayOnScreen } from '../../frame/stay-on-screen';
+import { BottomSheetOptions } from '../sheets/bottom-sheet-options';
+import { PaymentOrigin } from '../sheets/select-payment-method/payment-origin';
+import { SelectPaymentMethodPage } from '../sheets/select-payment-method/select-payment-method.page';
 
 /**
  * Lowest quantity a cart row can show. Minus stops here rather than going to
@@ -52,8 +53,7 @@ export abstract class CartScreen {
   }
 
   applyCoupon(): void {
-    // Until the offers screen is in the route table the cart simply stays.
-    this.route.navigate(['/offers']).catch(() => undefined);
+    this.route.navigate(['/offers']).catch(stayOnScreen);
   }
 
   /** Opens the payment-method sheet; a second tap while it is coming up opens nothing more. */

@@ -1,11 +1,5 @@
 import { Directive } from '@angular/core';
-
-/** The number of a star: 1 to 5 answer the first question, 6 to 10 the second. */
-export type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
-
-/** The stars of the first question, and of the second. */
-export const FIRST_QUESTION_STARS: readonly StarNumber[] = [1, 2, 3, 4, 5];
-export const SECOND_QUESTION_STARS: readonly StarNumber[] = [6, 7, 8, 9, 10];
+import { StarNumber, StarSet } from '../ui/rating/stars';
 
 /**
  * The ten star toggles of the delivered screens: stars 1 to 5 answer the first
@@ -13,7 +7,7 @@ export const SECOND_QUESTION_STARS: readonly StarNumber[] = [6, 7, 8, 9, 10];
  * no single choice), so any set of stars can be lit. Nothing reads them.
  */
 @Directive()
-export abstract class StarToggles {
+export abstract class StarToggles implements StarSet {
   ratingIcon1 = false;
   ratingIcon2 = false;
   ratingIcon3 = false;

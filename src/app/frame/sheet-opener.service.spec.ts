@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { SheetOpener } from './sheet-opener.service';
-import { fakeSheet } from './testing/fake-sheet';
+import { fakeSheet } from '../../testing/fake-sheet';
 
 describe('SheetOpener', () => {
   function setUp() {
