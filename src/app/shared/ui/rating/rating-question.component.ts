@@ -6,6 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * "?"), the row (`rate`) of projected `app-rating-star`s and, below it, any
  * other projected content (the review box, the Submit button, a review).
  */
+let questionCount = 0;
+
 @Component({
   selector: 'app-rating-question',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,4 +17,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class RatingQuestionComponent {
   readonly question = input.required<string>();
+  /** Names the row of stars after its question. */
+  readonly questionId = `rating-question-${++questionCount}`;
 }
