@@ -82,6 +82,24 @@ const KEYBOARD_CONTROLS: { name: string; key: string; open: (page: Page) => Prom
     opens: 'app-restaurant-profile',
   },
   {
+    name: 'a category tile of the food landing',
+    key: 'Space',
+    open: async (page) => {
+      await openApp(page);
+      return (await navigateInApp(page, '/order-food')).locator('app-category-grid').getByRole('button').first();
+    },
+    opens: 'app-food-sub-category',
+  },
+  {
+    name: "the food cart's Apply Coupon row",
+    key: 'Space',
+    open: async (page) => {
+      await openApp(page);
+      return (await navigateInApp(page, '/food-cart')).getByRole('button', { name: 'Apply Coupon' });
+    },
+    opens: 'app-offers',
+  },
+  {
     name: "the order history's first card",
     key: 'Space',
     open: async (page) => {
