@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
-import { SCREENS, caseName, showScreen } from './screens';
-import { withStoredSettings } from './support';
+import { test } from '@playwright/test';
+import { SCREENS, sweepScreens } from './screens';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -24,28 +23,22 @@ const BY_DESIGN = {
   ],
 };
 
-const keptByDesign = (rule: string, data: { fgColor?: string; bgColor?: string } | undefined) =>
+const keptByDesign = (rule: string, data?: { fgColor?: string; bgColor?: string }) =>
   BY_DESIGN.rules.includes(rule) ||
   (rule === 'color-contrast' && BY_DESIGN.contrast.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg));
 
 for (const lang of ['en', 'ar']) {
   test(`axe finds nothing on any screen in ${lang}`, async ({ page }) => {
     test.setTimeout(SCREENS.length * 6_000);
-    await withStoredSettings(page, { morvanta_pivra_dl: lang });
-    const findings: string[] = [];
-    for (const screenCase of SCREENS) {
-      await showScreen(page, screenCase);
+    await sweepScreens(page, lang, async () => {
+      // Colours are read once every fade has ended: a sheet's rows start theirs after it is presented.
+      await page.waitForTimeout(600);
       const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-      for (const { id, nodes } of violations)
-        for (const node of nodes) {
-          const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-            { fgColor?: string; bgColor?: string } | undefined;
-          if (!keptByDesign(id, data))
-            findings.push(
-              `${caseName(screenCase)}: ${id} on ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
-            );
-        }
-    }
-    expect(findings, findings.join('\n')).toEqual([]);
+      return violations.flatMap(({ id, nodes }) =>
+        nodes
+          .filter((node) => !keptByDesign(id, node.any.find((check) => check.id === 'color-contrast')?.data))
+          .map((node) => `${id} on ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+      );
+    });
   });
 }

@@ -1,6 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { SCREENS, caseName, showScreen } from './screens';
-import { withStoredSettings } from './support';
+import { Page, test } from '@playwright/test';
+import { SCREENS, sweepScreens } from './screens';
 
 const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
@@ -56,12 +55,6 @@ function misfits(page: Page): Promise<string[]> {
 for (const lang of LANGUAGES) {
   test(`every label fits on every screen in ${lang}`, async ({ page }) => {
     test.setTimeout(SCREENS.length * 5_000);
-    await withStoredSettings(page, { morvanta_pivra_dl: lang });
-    const findings: string[] = [];
-    for (const screenCase of SCREENS) {
-      await showScreen(page, screenCase);
-      for (const misfit of await misfits(page)) findings.push(`${lang} ${caseName(screenCase)}: ${misfit}`);
-    }
-    expect(findings, findings.join('\n')).toEqual([]);
+    await sweepScreens(page, lang, misfits);
   });
 }

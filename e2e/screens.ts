@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { addressOf } from './support';
+import { addressOf, withStoredSettings } from './support';
 
 /** One screen state to check: the path of the route, the screen's element, and what to open on it. */
 export interface ScreenCase {
@@ -167,5 +167,34 @@ export async function showScreen(page: Page, screenCase: ScreenCase): Promise<vo
   // Entrance animations end within 0.7s; the page transition comes first.
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible, .ion-page.ion-animating'));
   await screenCase.open?.(page);
-  await page.waitForTimeout(800);
+  await settled(page);
+}
+
+/** Waits for the fonts and for every entrance animation and transition that ends (none lasts a second). */
+const settled = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    // What the last tap started begins with the next frames.
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    const ending = document
+      .getAnimations({ subtree: true } as GetAnimationsOptions)
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.race([
+      Promise.allSettled(ending.map((animation) => animation.finished)),
+      new Promise((late) => setTimeout(late, 2_000)),
+    ]);
+  });
+
+/**
+ * Shows every screen of the table in `lang`, one after another in the same page, and fails with what `check`
+ * finds on any of them, each finding under the screen's path.
+ */
+export async function sweepScreens(page: Page, lang: string, check: (page: Page) => Promise<string[]>): Promise<void> {
+  await withStoredSettings(page, { morvanta_pivra_dl: lang });
+  const findings: string[] = [];
+  for (const screenCase of SCREENS) {
+    await showScreen(page, screenCase);
+    for (const finding of await check(page)) findings.push(`${lang} ${caseName(screenCase)}: ${finding}`);
+  }
+  expect(findings, findings.join('\n')).toEqual([]);
 }

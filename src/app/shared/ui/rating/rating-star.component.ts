@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 
 /**
@@ -24,5 +24,6 @@ export class RatingStarComponent {
   readonly fixed = input(false);
   readonly dimmed = input(true);
   readonly glyph = input<'symbol' | 'icon'>('symbol');
-  readonly position = input<number>();
+  /** Set by the question whose row holds the star. */
+  readonly position = signal<number | undefined>(undefined);
 }
