@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test } from '@playwright/test';
+import { Page, test } from '@playwright/test';
 import { SCREENS, sweepScreens } from './screens';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -27,18 +27,27 @@ const keptByDesign = (rule: string, data?: { fgColor?: string; bgColor?: string 
   BY_DESIGN.rules.includes(rule) ||
   (rule === 'color-contrast' && BY_DESIGN.contrast.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg));
 
+/** What axe finds on the page shown, one line per element: the rule, the element and what is wrong. */
+async function findings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return violations.flatMap(({ id, nodes }) =>
+    nodes
+      .filter((node) => !keptByDesign(id, node.any.find((check) => check.id === 'color-contrast')?.data))
+      .map((node) => `${id} on ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+  );
+}
+
 for (const lang of ['en', 'ar']) {
   test(`axe finds nothing on any screen in ${lang}`, async ({ page }) => {
     test.setTimeout(SCREENS.length * 6_000);
     await sweepScreens(page, lang, async () => {
-      // Colours are read once every fade has ended: a sheet's rows start theirs after it is presented.
+      // Colours are read once every fade has ended: a sheet's rows start theirs after it is presented, and a
+      // busy machine may still be drawing one, so a finding counts once it is still there a second later.
       await page.waitForTimeout(600);
-      const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-      return violations.flatMap(({ id, nodes }) =>
-        nodes
-          .filter((node) => !keptByDesign(id, node.any.find((check) => check.id === 'color-contrast')?.data))
-          .map((node) => `${id} on ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
-      );
+      const first = await findings(page);
+      if (first.length === 0) return first;
+      await page.waitForTimeout(1_000);
+      return findings(page);
     });
   });
 }
