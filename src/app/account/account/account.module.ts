@@ -9,10 +9,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [AccountPage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

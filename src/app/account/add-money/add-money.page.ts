@@ -12,6 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../frame/stay-on-screen';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 /** Top-up sheet of the wallet. It sends and returns nothing: every control closes it. */
 @Component({
@@ -19,6 +20,7 @@ import { stayOnScreen } from '../../frame/stay-on-screen';
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

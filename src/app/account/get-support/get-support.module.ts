@@ -11,10 +11,12 @@ import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-fie
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { GetSupportPageRoutingModule } from './get-support-routing.module';
 import { GetSupportPage } from './get-support.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [GetSupportPage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

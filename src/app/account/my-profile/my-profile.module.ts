@@ -11,10 +11,12 @@ import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-fie
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [MyProfilePage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

@@ -5,9 +5,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { TermsConditionsPageRoutingModule } from './terms-conditions-routing.module';
 import { TermsConditionsPage } from './terms-conditions.page';
+import { KeyboardScrollDirective } from '../../shared/ui/keyboard-scroll/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [TermsConditionsPage],
-  imports: [IonContent, IonHeader, TitleBarComponent, TranslatePipe, TermsConditionsPageRoutingModule],
+  imports: [
+    KeyboardScrollDirective,
+    IonContent,
+    IonHeader,
+    TitleBarComponent,
+    TranslatePipe,
+    TermsConditionsPageRoutingModule,
+  ],
 })
 export class TermsConditionsPageModule {}

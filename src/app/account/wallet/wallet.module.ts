@@ -8,10 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
+import { KeyboardScrollDirective } from '../../shared/ui/keyboard-scroll/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [WalletPage],
   imports: [
+    KeyboardScrollDirective,
     IonButton,
     IonContent,
     IonHeader,

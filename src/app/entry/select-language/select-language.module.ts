@@ -11,10 +11,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [SelectLanguagePage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

@@ -14,10 +14,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [SignInPage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonHeader,

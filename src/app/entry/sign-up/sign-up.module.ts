@@ -11,10 +11,12 @@ import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-fie
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { SignUpPageRoutingModule } from './sign-up-routing.module';
 import { SignUpPage } from './sign-up.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [SignUpPage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

@@ -11,10 +11,12 @@ import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-fie
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { VerificationPageRoutingModule } from './verification-routing.module';
 import { VerificationPage } from './verification.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [VerificationPage],
   imports: [
+    LayoutListDirective,
     IonButton,
     IonContent,
     IonFooter,

@@ -15,10 +15,14 @@ import { RatingQuestionComponent } from '../../shared/ui/rating/rating-question.
 import { RatingStarComponent } from '../../shared/ui/rating/rating-star.component';
 import { FoodDeliveredPageRoutingModule } from './food-delivered-routing.module';
 import { FoodDeliveredPage } from './food-delivered.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
+import { KeyboardScrollDirective } from '../../shared/ui/keyboard-scroll/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [FoodDeliveredPage],
   imports: [
+    KeyboardScrollDirective,
+    LayoutListDirective,
     IonContent,
     IonHeader,
     IonList,

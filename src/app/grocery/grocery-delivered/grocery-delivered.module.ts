@@ -14,10 +14,12 @@ import { RatingQuestionComponent } from '../../shared/ui/rating/rating-question.
 import { RatingStarComponent } from '../../shared/ui/rating/rating-star.component';
 import { GroceryDeliveredPageRoutingModule } from './grocery-delivered-routing.module';
 import { GroceryDeliveredPage } from './grocery-delivered.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [GroceryDeliveredPage],
   imports: [
+    LayoutListDirective,
     IonContent,
     IonHeader,
     IonList,

@@ -13,10 +13,12 @@ import { DeliveredHeaderComponent } from '../../shared/ui/rating/delivered-heade
 import { RatingFormComponent } from '../../shared/ui/rating/rating-form.component';
 import { MedicineDeliveredPageRoutingModule } from './medicine-delivered-routing.module';
 import { MedicineDeliveredPage } from './medicine-delivered.page';
+import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [MedicineDeliveredPage],
   imports: [
+    LayoutListDirective,
     IonContent,
     IonHeader,
     IonList,

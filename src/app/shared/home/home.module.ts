@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StoreRowComponent } from '../ui/store-row/store-row.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { PressableDirective } from '../ui/pressable/pressable.directive';
 
 @NgModule({
   declarations: [HomePage],
@@ -22,6 +23,7 @@ import { HomePage } from './home.page';
     IonTitle,
     IonToolbar,
     StoreRowComponent,
+    PressableDirective,
     TranslatePipe,
     HomePageRoutingModule,
   ],

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
+import { PressableDirective } from '../ui/pressable/pressable.directive';
 
 @NgModule({
   declarations: [MyOrdersPage],
@@ -21,6 +22,7 @@ import { MyOrdersPage } from './my-orders.page';
     IonToolbar,
     TranslatePipe,
     NgClass,
+    PressableDirective,
     MyOrdersPageRoutingModule,
   ],
 })

@@ -7,9 +7,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../ui/title-bar/title-bar.component';
 import { OffersPageRoutingModule } from './offers-routing.module';
 import { OffersPage } from './offers.page';
+import { KeyboardScrollDirective } from '../ui/keyboard-scroll/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [OffersPage],
-  imports: [IonContent, IonHeader, IonItem, IonList, TitleBarComponent, TranslatePipe, OffersPageRoutingModule],
+  imports: [
+    KeyboardScrollDirective,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    TitleBarComponent,
+    TranslatePipe,
+    OffersPageRoutingModule,
+  ],
 })
 export class OffersPageModule {}

@@ -14,10 +14,12 @@ import { StoreRowComponent } from '../ui/store-row/store-row.component';
 import { TitleBarComponent } from '../ui/title-bar/title-bar.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { LayoutListDirective } from '../ui/layout-list/layout-list.directive';
 
 @NgModule({
   declarations: [SearchPage],
   imports: [
+    LayoutListDirective,
     IonContent,
     IonHeader,
     IonLabel,

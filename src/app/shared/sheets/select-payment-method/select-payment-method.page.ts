@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { PAYMENT_OPTIONS } from './payment-options.data';
+import { LayoutListDirective } from '../../ui/layout-list/layout-list.directive';
 
 /**
  * The last step of every order: pick a payment method and continue to the
@@ -22,7 +23,18 @@ import { PAYMENT_OPTIONS } from './payment-options.data';
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe, FormsModule],
+  imports: [
+    LayoutListDirective,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    TranslatePipe,
+    FormsModule,
+  ],
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);

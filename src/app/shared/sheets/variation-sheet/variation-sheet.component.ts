@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LayoutListDirective } from '../../ui/layout-list/layout-list.directive';
 
 /** One choice of a variation sheet; all texts literal but `labelKey`. */
 export interface VariationOption {
@@ -28,7 +29,7 @@ export interface VariationOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './variation-sheet.component.html',
   styleUrl: './variation-sheet.component.scss',
-  imports: [IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe],
+  imports: [LayoutListDirective, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe],
 })
 export class VariationSheetComponent {
   readonly name = input.required<string>();

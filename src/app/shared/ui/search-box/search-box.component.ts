@@ -1,3 +1,4 @@
+import { PressableDirective } from '../pressable/pressable.directive';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-box.component.html',
   styleUrl: './search-box.component.scss',
-  imports: [IonSearchbar, TranslatePipe],
+  imports: [PressableDirective, IonSearchbar, TranslatePipe],
 })
 export class SearchBoxComponent {
   readonly open = output<void>();

@@ -1,3 +1,4 @@
+import { PressableDirective } from '../pressable/pressable.directive';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,7 +17,7 @@ import { ProviderSummary, StoreSummary } from './store-summary';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './store-row.component.html',
   styleUrl: './store-row.component.scss',
-  imports: [IonItem, TranslatePipe],
+  imports: [PressableDirective, IonItem, TranslatePipe],
 })
 export class StoreRowComponent {
   readonly store = input.required<StoreSummary | ProviderSummary>();
