@@ -86,6 +86,35 @@ test('sign-in, sign-up and verification lead to the home tab, with no way back',
   for (let step = 0; step < 3; step++) await backStaysOn(page, /\/tabs\/home$/, 'app-home');
 });
 
+const countries = JSON.parse(readFileSync('src/assets/json/countries.json', 'utf8')) as {
+  name: string;
+  callingCodes: string[];
+}[];
+
+for (const [when, delayMs] of [
+  ['as soon as sign-in shows', 0],
+  ['while the country list is slow to come', 1500],
+] as const) {
+  test(`a tap on the country select ${when} opens the dialog with all 244 countries in file order`, async ({
+    page,
+  }) => {
+    await page.route('**/assets/json/countries.json', async (route) => {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await route.fulfill({ response });
+    });
+    await openApp(page);
+    await page.locator('app-sign-in ion-select').tap();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toBeVisible();
+    const labels = await dialog.locator('.alert-radio-label').allTextContents();
+    expect(labels.map((label) => label.trim())).toEqual(
+      countries.map((country) => `${country.name} +${country.callingCodes.join(',')}`),
+    );
+    expect(labels).toHaveLength(244);
+  });
+}
+
 test('the back button of sign-up and verification goes back one screen', async ({ page }) => {
   await openApp(page);
   await page.locator('app-sign-in ion-button', { hasText: 'Continue' }).tap();

@@ -1,44 +1,18 @@
 // Production build figures and start-up timings on a slowed phone. Prints JSON;
 // a benchmark, not a test: it never fails on a figure.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { buildFigures, distDir as dist } from '../build-figures.mjs';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
-const dist = 'dist/morvanta/browser';
 const port = Number(process.env.BENCH_PORT ?? 4399);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const base = `http://127.0.0.1:${port}`;
 
 if (!process.argv.includes('--no-build')) execSync('npm run --silent build', { stdio: 'inherit' });
 
-const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-  .map((m) => m[1])
-  .filter((f) => !f.startsWith('assets/'));
-// The page names only the first hops (the build writes at most ten module preloads), and a script's
-// static imports load with it: the initial files are what the named ones import, transitively.
-const staticImports = (file) =>
-  file.endsWith('.js')
-    ? [...readFileSync(join(dist, file), 'utf8').matchAll(/\b(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)].map((m) => m[1])
-    : [];
-const initialFiles = [];
-for (const pending = [...named]; pending.length > 0;) {
-  const file = pending.shift();
-  if (initialFiles.includes(file)) continue;
-  initialFiles.push(file);
-  pending.push(...staticImports(file));
-}
-const scripts = readdirSync(dist).filter((f) => f.endsWith('.js'));
-const lazyFiles = scripts.filter((f) => !initialFiles.includes(f));
+const { initialFiles, initialRawKb, initialGzipKb, lazy } = buildFigures(dist);
 const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
-const initialRaw = initialFiles.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
-const initialGzip = initialFiles.reduce((sum, f) => sum + gzipSize(f), 0);
-const lazy = lazyFiles.map((f) => ({ file: f, gzipKb: kb(gzipSize(f)), rawKb: kb(statSync(join(dist, f)).size) }));
-lazy.sort((a, b) => b.gzipKb - a.gzipKb);
 
 /** Starts the static server; `listening` settles once it answers, or fails if it exits first. */
 function startServer() {
@@ -171,7 +145,7 @@ try {
 console.log(
   JSON.stringify(
     {
-      initialBundle: { files: initialFiles.length, rawKb: kb(initialRaw), gzipKb: kb(initialGzip), targetGzipKb: 175 },
+      initialBundle: { files: initialFiles.length, rawKb: initialRawKb, gzipKb: initialGzipKb, targetGzipKb: 175 },
       largestLazyChunk: lazy[0] ?? null,
       lazyChunksOver30KbGzip: lazy.filter((c) => c.gzipKb > 30).map((c) => c.file),
       firstScreenDrawnMs: {

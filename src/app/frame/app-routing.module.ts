@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 import { openHistoryOnly } from './closed-history';
 import { IdlePreloading } from './idle-preloading';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
 
+const startsWithTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
+
 // First match wins; there is no catch-all, so an unknown path fails and the current screen stays.
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    // Only "tabs" can match inside the tab module (its own "" is taken by the entry above), so any
+    // other path skips it without loading it: the first screen does not wait for the tab screen.
+    canMatch: [startsWithTabs],
+    loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   { path: 'sign-in', loadChildren: () => import('../entry/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'sign-up', loadChildren: () => import('../entry/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   {

@@ -21,3 +21,17 @@ export function whenStartupSettled(): Promise<void> {
   });
   return settled;
 }
+
+/**
+ * Resolves at the thread's next idle moment (at the latest after `timeoutMs`),
+ * or on the next timer turn where idle callbacks do not exist.
+ */
+export function whenIdle(timeoutMs = 500): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
+      window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +17,11 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable, map, of, switchMap, take } from 'rxjs';
 import { CountryRecord, MyEventService } from '../../frame/my-event.service';
+import { whenIdle } from '../../frame/startup-idle';
 import { stayOnScreen } from '../../frame/stay-on-screen';
+
+/** Options drawn per idle moment: a slice stays a short task also on a slow phone. */
+const OPTIONS_PER_SLICE = 20;
 
 /** " Dominican Republic +1809,1829,1849 ": the name with every calling code, between single blanks. */
 export function countryOptionLabel(country: CountryRecord): string {
@@ -55,39 +69,89 @@ export class SignInPage implements OnInit {
   }
 
   countryCode?: string;
-  /** The list as it arrived, held until the page has entered: 244 options would hold up its first paint. */
-  private arrivedCountries?: CountryRecord[];
-  private entered = false;
   phoneNumber?: string | number;
 
+  /** How many of the countries the select holds so far; they are drawn a slice at a time. */
+  private readonly drawnCount = signal(0);
+  protected readonly drawnCountries = computed(() => (this.countryList() ?? []).slice(0, this.drawnCount()));
+  /** Settles once the list has arrived, or failed to (an empty list then). */
+  private countryRequest?: Promise<CountryRecord[]>;
+  private destroyed = false;
+
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLElement> });
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly optionLabel = countryOptionLabel;
   protected readonly optionValue = countryOptionValue;
 
   constructor() {
     addIcons({ chevronDownOutline });
-    this.myEvent
-      .getCountries()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.arrivedCountries = Array.isArray(list) ? list : [];
-          this.showCountries();
-        },
-        // Without the list the select simply offers nothing; the rest of the screen works.
-        error: () => undefined,
-      });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    // Capture, on the page: it runs before the select's own click opens its dialog.
+    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+    const beforeSelectOpens = (event: Event) => this.completeOptionsBeforeOpening(event);
+    host.addEventListener('click', beforeSelectOpens, { capture: true });
+    this.destroyRef.onDestroy(() => host.removeEventListener('click', beforeSelectOpens, { capture: true }));
   }
 
+  /**
+   * The list (389 kB) is neither fetched nor drawn before the screen has been: it is asked for at
+   * the first idle moment after the page has entered, and its 244 options are drawn in slices.
+   */
   ionViewDidEnter(): void {
-    this.entered = true;
-    this.showCountries();
+    void whenIdle().then(() => this.requestCountries());
   }
 
-  private showCountries(): void {
-    if (!this.entered || !this.arrivedCountries || this.countries === this.arrivedCountries) return;
-    this.countries = this.arrivedCountries;
+  private requestCountries(): Promise<CountryRecord[]> {
+    this.countryRequest ??= new Promise<CountryRecord[]>((settle) => {
+      this.myEvent
+        .getCountries()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (list) => {
+            this.countries = Array.isArray(list) ? list : [];
+            settle(this.countries);
+            void this.drawInSlices();
+          },
+          // Without the list the select simply offers nothing; the rest of the screen works.
+          error: () => settle([]),
+        });
+    });
+    return this.countryRequest;
+  }
+
+  private async drawInSlices(): Promise<void> {
+    const total = this.countries?.length ?? 0;
+    while (!this.destroyed && this.drawnCount() < total) {
+      await whenIdle();
+      this.drawnCount.update((count) => Math.min(total, count + OPTIONS_PER_SLICE));
+    }
+  }
+
+  /**
+   * The dialog reads the select's options as it opens, so a tap must find every country there: the
+   * rest are drawn at once, and if the list is still on its way the tap waits for it and opens then.
+   */
+  private completeOptionsBeforeOpening(event: Event): void {
+    const select = this.countrySelect()?.nativeElement as HTMLIonSelectElement | undefined;
+    if (!select || !event.composedPath().includes(select) || select.disabled) return;
+    if (this.countries !== undefined) {
+      this.drawAllCountries();
+      return;
+    }
+    event.stopPropagation();
+    void this.requestCountries().then(() => {
+      if (this.destroyed) return;
+      this.drawAllCountries();
+      return select.open();
+    });
+  }
+
+  private drawAllCountries(): void {
+    const total = this.countries?.length ?? 0;
+    if (this.drawnCount() >= total) return;
+    this.drawnCount.set(total);
+    this.changes.detectChanges();
   }
 
   ngOnInit(): void {

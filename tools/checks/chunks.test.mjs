@@ -1,0 +1,27 @@
+// Size limits on the production build's scripts that the build's own budgets cannot express:
+// the chunk optimizer leaves lazy chunks unnamed, so each one is held to one limit here.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import test from 'node:test';
+import { buildFigures, distDir } from '../build-figures.mjs';
+
+// Gzip kB. The initial limit keeps about 5 % headroom over today's bundle; a lazy chunk past
+// its limit is a screen, piece or kit part that should load apart from the rest.
+const INITIAL_LIMIT_KB = 185;
+const LAZY_LIMIT_KB = 36;
+
+const built = existsSync(join(distDir, 'index.html'));
+
+test('the initial scripts and styles stay within their limit', { skip: !built && 'no build' }, () => {
+  const { initialGzipKb, initialFiles } = buildFigures();
+  assert.ok(initialFiles.length > 0, 'the host page names no script');
+  assert.ok(initialGzipKb <= INITIAL_LIMIT_KB, `initial ${initialGzipKb} kB gzip > ${INITIAL_LIMIT_KB} kB`);
+});
+
+test('every lazy chunk stays within its limit', { skip: !built && 'no build' }, () => {
+  const over = buildFigures()
+    .lazy.filter((chunk) => chunk.gzipKb > LAZY_LIMIT_KB)
+    .map((chunk) => `${chunk.file} ${chunk.gzipKb} kB`);
+  assert.deepEqual(over, [], `lazy chunks over ${LAZY_LIMIT_KB} kB gzip`);
+});
