@@ -3,7 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { NEAR_ME_GROCERY_STORES, NEAR_ME_RESTAURANTS } from '../data/near-me.data';
+import { firstUntilShown } from '../screens/screen-shown';
 import { HOME_ADDRESS, HOME_TILES, HomeTile } from './home.data';
+
+const CARDS_IN_VIEW = 2;
 
 @Component({
   selector: 'app-home',
@@ -17,8 +20,9 @@ export class HomePage {
 
   readonly address = HOME_ADDRESS;
   readonly tiles = HOME_TILES;
-  readonly foodStores = NEAR_ME_RESTAURANTS;
-  readonly groceryStores = NEAR_ME_GROCERY_STORES;
+  // A sideways row shows two cards on a phone; the others wait until home has shown.
+  readonly foodStores = firstUntilShown(() => NEAR_ME_RESTAURANTS, CARDS_IN_VIEW);
+  readonly groceryStores = firstUntilShown(() => NEAR_ME_GROCERY_STORES, CARDS_IN_VIEW);
 
   selectLocation(): void {
     this.navCtrl.navigateForward('/saved-addresses', { queryParams: { segment: 1 } }).catch(stayOnScreen);

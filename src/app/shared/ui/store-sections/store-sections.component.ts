@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { StoreItem } from '../store-item/store-item';
 import { StoreRows } from '../store-item/store-rows';
 import { StoreItemComponent } from '../store-item/store-item.component';
+import { screenShown } from '../../screens/screen-shown';
 
 /** A row of a store section: its number N and what it shows; a medicine may carry the prescription mark. */
 export interface StoreSectionRow {
@@ -27,6 +28,8 @@ export interface StoreSection {
  * controls call the numbered handlers of its own number on the page's
  * `controls`. Every chip emits the same `chipTap`.
  */
+const OPEN_AT_START = '1';
+
 @Component({
   selector: 'app-store-sections',
   templateUrl: './store-sections.component.html',
@@ -41,4 +44,12 @@ export class StoreSectionsComponent {
   readonly chip = input.required<string>();
   readonly chevronAtEnd = input(true);
   readonly chipTap = output<void>();
+
+  protected readonly openAtStart = OPEN_AT_START;
+  private readonly shown = screenShown();
+
+  /** The rows of a section closed at the start are hidden: they are drawn once the screen has shown. */
+  protected rowsOf(section: StoreSection): readonly StoreSectionRow[] {
+    return this.shown() || section.value === OPEN_AT_START ? section.rows : [];
+  }
 }

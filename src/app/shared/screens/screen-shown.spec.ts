@@ -1,0 +1,90 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstUntilShown } from './screen-shown';
+
+const ROWS = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+@Component({
+  selector: 'app-rows',
+  template: '@for (row of rows(); track $index) {<p>{{ row }}</p>}',
+})
+class RowsComponent {
+  readonly rows = firstUntilShown(() => ROWS, 2);
+}
+
+describe('firstUntilShown', () => {
+  let frames: FrameRequestCallback[];
+  /** Runs the frame callbacks waiting now, then lets the timers they set run. */
+  async function nextFrame(): Promise<void> {
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(performance.now()));
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  /**
+   * The component on a screen of an outlet, as an outlet builds it: before the outlet has taken the screen in,
+   * which then enters invisible (`enter`) and shows (`show`).
+   */
+  function onEnteringScreen() {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: IonRouterOutlet, useValue: {} }],
+    });
+    const outlet = document.createElement('ion-router-outlet');
+    const screen = document.createElement('div');
+    outlet.append(screen);
+    document.body.append(outlet);
+    const fixture = TestBed.createComponent(RowsComponent);
+    screen.append(fixture.nativeElement);
+    const drawn = async () => {
+      await fixture.whenStable();
+      return [...fixture.nativeElement.querySelectorAll('p')].map((row: Element) => row.textContent);
+    };
+    const enter = () => screen.classList.add('ion-page', 'ion-page-invisible');
+    const show = () => screen.classList.remove('ion-page-invisible');
+    return { drawn, enter, show };
+  }
+
+  it('draws every row at once outside an outlet, as in a sheet', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(RowsComponent);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelectorAll('p')).toHaveLength(6);
+  });
+
+  it('draws the first rows while the screen enters, and all of them, in order, a frame after it shows', async () => {
+    const { drawn, enter, show } = onEnteringScreen();
+    expect(await drawn()).toEqual(['a', 'b']);
+    await nextFrame();
+    enter();
+    await nextFrame();
+    await nextFrame();
+    expect(await drawn()).toEqual(['a', 'b']);
+
+    show();
+    await nextFrame();
+    // The frame that shows the screen comes first, untouched.
+    expect(await drawn()).toEqual(['a', 'b']);
+    await nextFrame();
+    expect(await drawn()).toEqual(ROWS);
+  });
+
+  it('draws every row in the end on a screen that never shows', async () => {
+    const { drawn, enter } = onEnteringScreen();
+    enter();
+    for (let frame = 0; frame < 130; frame++) await nextFrame();
+    expect(await drawn()).toEqual(ROWS);
+  });
+});

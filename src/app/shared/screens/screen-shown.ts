@@ -1,0 +1,48 @@
+import { DestroyRef, ElementRef, Signal, computed, inject, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+/** Frames to wait at the most for an entering screen to show, so a screen that never shows still completes. */
+const MAX_WAIT_FRAMES = 120;
+
+/**
+ * Whether the screen holding the calling component has drawn its first visible
+ * frame. A screen pushed by a router outlet is built while invisible and shown
+ * a frame or more later, when its entrance starts; what is out of view or still
+ * fully transparent at that moment can be drawn just after, so the tap's answer
+ * does not wait for it. Outside an outlet (a sheet, a test) the answer is yes
+ * at once. Call in an injection context.
+ */
+export function screenShown(): Signal<boolean> {
+  const shown = signal(inject(IonRouterOutlet, { optional: true }) === null);
+  if (shown() || typeof requestAnimationFrame !== 'function') return signal(true);
+  const host: HTMLElement = inject(ElementRef).nativeElement;
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    if (++frame < MAX_WAIT_FRAMES && !visible(host)) {
+      pending = requestAnimationFrame(check);
+      return;
+    }
+    // The frame that shows the screen is being drawn now; the change waits until the next one is
+    // painted too, so the screen's first visible frames come at once whichever frame callback ran first.
+    pending = requestAnimationFrame(() => (timer = setTimeout(() => shown.set(true))));
+  };
+  let pending = requestAnimationFrame(check);
+  inject(DestroyRef).onDestroy(() => {
+    cancelAnimationFrame(pending);
+    clearTimeout(timer);
+  });
+  return shown.asReadonly();
+}
+
+/** The first `count` of `items` until the screen has shown, then all of them. */
+export function firstUntilShown<T>(items: () => readonly T[], count: number): Signal<readonly T[]> {
+  const shown = screenShown();
+  return computed(() => (shown() ? items() : items().slice(0, count)));
+}
+
+/** An outlet's page is shown once its outlet has taken it in (`ion-page`) and no page around it is still invisible. */
+function visible(host: HTMLElement): boolean {
+  const page = host.closest('ion-router-outlet > *');
+  return !!page?.classList.contains('ion-page') && !host.closest('.ion-page-invisible');
+}
