@@ -1,4 +1,5 @@
 import { StoreItem } from '../../shared/ui/store-item/store-item';
+import { StoreSection } from '../../shared/ui/store-sections/store-sections.component';
 
 export const RESTAURANT = {
   name: ' Monte Carlo Restaurant ',
@@ -20,8 +21,13 @@ export const DISHES: readonly StoreItem[] = [
   { name: 'Roast Beef Burger ', price: '$10.00', image: 'assets/images/food/food4.png' },
 ];
 
-/** Accordion sections by value: "1" holds dishes 1 to 4, "2" dishes 5 to 8. */
-export const MENU_SECTIONS = { '1': 'Sandwich', '2': 'Burger' };
+/** Row N shows dish N. */
+const row = (number: number) => ({ number, item: DISHES[number - 1] });
+
+export const MENU_SECTIONS: readonly StoreSection[] = [
+  { value: '1', title: 'Sandwich', rows: [row(1), row(2), row(3), row(4)] },
+  { value: '2', title: 'Burger', rows: [row(5), row(6), row(7), row(8)] },
+];
 
 export const DISH_CHIP = 'With Cheese';
 

@@ -5,16 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';
-import { screenShown } from '../../shared/screens/screen-shown';
 import { ITEM_START_COUNT, StorePageControls } from '../../shared/screens/store-item-controls';
 import { FoodVariationPage } from '../../shared/sheets/food-variation/food-variation.page';
-import { DISHES, DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURANT } from './menu.data';
+import { DISH_CHIP, MENU_CART, MENU_CATEGORIES, MENU_SECTIONS, RESTAURANT } from './menu.data';
 
 /** One restaurant's menu: dishes with Add and quantity controls, the extras sheet and the cart bar. */
 @Component({
   selector: 'app-restaurant-profile',
   templateUrl: './restaurant-profile.page.html',
-  styleUrl: './restaurant-profile.page.scss',
   standalone: false,
 })
 export class RestaurantProfilePage extends StorePageControls {
@@ -22,13 +20,10 @@ export class RestaurantProfilePage extends StorePageControls {
   readonly modalController = inject(ModalController);
   readonly navCtrl = inject(NavController);
   protected readonly restaurant = RESTAURANT;
-  protected readonly dishes = DISHES;
   protected readonly sections = MENU_SECTIONS;
   protected readonly chip = DISH_CHIP;
   protected readonly menuCategories = MENU_CATEGORIES;
   protected readonly cartBar = MENU_CART;
-  /** Whether the screen has shown: the rows of the section closed at the start wait for it. */
-  protected readonly shown = screenShown();
   private readonly sheets = inject(SheetOpener);
 
   itemCount1 = ITEM_START_COUNT;
