@@ -1,7 +1,8 @@
+import { StorePageSummary } from '../../shared/ui/store-page-header/store-page-summary';
 import { StoreItem } from '../../shared/ui/store-item/store-item';
 import { StoreSection } from '../../shared/ui/store-sections/store-sections.component';
 
-export const RESTAURANT = {
+export const RESTAURANT: StorePageSummary = {
   name: ' Monte Carlo Restaurant ',
   area: 'Centra Park | 1.5 km ',
   ratingCount: '60+ ',

@@ -1,7 +1,8 @@
+import { StorePageSummary } from '../../shared/ui/store-page-header/store-page-summary';
 import { PRODUCTS } from '../../shared/search/search.data';
 import { StoreSection } from '../../shared/ui/store-sections/store-sections.component';
 
-export const GROCERY_STORE = {
+export const GROCERY_STORE: StorePageSummary = {
   name: 'Megamart 24x7 ',
   area: 'Centra Park',
   ratingCount: '60+ ',

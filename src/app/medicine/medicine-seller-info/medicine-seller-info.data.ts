@@ -1,7 +1,8 @@
+import { StorePageSummary } from '../../shared/ui/store-page-header/store-page-summary';
 import { MedicineItem, PAIN_KILLERS } from '../../shared/data/pharmacy.data';
 import { StoreSection, StoreSectionRow } from '../../shared/ui/store-sections/store-sections.component';
 
-export const PHARMACY = {
+export const PHARMACY: StorePageSummary = {
   name: 'Healthcure Pharma',
   area: 'Centra Park | 1.5 km ',
   ratingCount: '60+ ',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../title-bar/title-bar.component';
+import { StorePageSummary } from './store-page-summary';
 
 /**
  * The header of a store page (restaurant, grocery store, pharmacy), placed
@@ -15,14 +16,6 @@ import { TitleBarComponent } from '../title-bar/title-bar.component';
   imports: [TitleBarComponent, TranslatePipe],
 })
 export class StorePageHeaderComponent {
-  readonly name = input.required<string>();
-  /** e.g. "Centra Park | 1.5 km ". */
-  readonly area = input.required<string>();
-  /** Before the `ratings` label, e.g. "60+ ". */
-  readonly ratingCount = input.required<string>();
-  /** e.g. " 4.2 ". */
-  readonly rating = input.required<string>();
-  /** e.g. " 20 min ". */
-  readonly deliveryTime = input.required<string>();
+  readonly store = input.required<StorePageSummary>();
   readonly searchOpen = output<void>();
 }
