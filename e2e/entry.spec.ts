@@ -4,13 +4,15 @@ import { backStays, openApp, openHome, openTab, tapOpens } from './support';
 
 const arabic = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>;
 
-async function chooseCountry(page: Page, label: string): Promise<void> {
-  await page.locator('app-sign-in ion-select').tap();
+async function chooseCountry(page: Page, label: string, okay = 'Okay'): Promise<void> {
+  const select = page.locator('app-sign-in ion-select');
+  await select.tap();
   const dialog = page.locator('ion-alert');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('radio', { name: label }).tap();
-  await dialog.getByRole('button', { name: 'Okay' }).tap();
+  await dialog.getByRole('button', { name: okay }).tap();
   await expect(dialog).toHaveCount(0);
+  await expect(select.locator('.select-text')).toHaveText(label);
 }
 
 /** A history move back, as the phone's back key makes it; the screen must stay where it is, alone. */
@@ -114,6 +116,29 @@ for (const [when, delayMs] of [
     expect(labels).toHaveLength(244);
   });
 }
+
+test('in Arabic the country dialog keeps the English names, and the chosen country shows in the select', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('morvanta_pivra_dl', 'ar'));
+  await openApp(page);
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+  const select = page.locator('app-sign-in ion-select');
+  await expect(select.locator('.select-text')).toHaveText(arabic['select_country']);
+  await select.tap();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('.alert-title')).toHaveText(arabic['select_country']);
+  await expect(dialog.locator('.alert-radio-label').first()).toHaveText('Afghanistan +93');
+  await expect(dialog.locator('.alert-button')).toHaveText([arabic['cancel'], arabic['okay']]);
+  await dialog.getByRole('button', { name: arabic['cancel'] }).tap();
+  await expect(dialog).toHaveCount(0);
+
+  await chooseCountry(page, 'Dominican Republic +1809,1829,1849', arabic['okay']);
+  await expect(page.locator('app-sign-in ion-input input')).toHaveAttribute(
+    'placeholder',
+    `${arabic['enter_phone_number']} (+1809)`,
+  );
+});
 
 test('the back button of sign-up and verification goes back one screen', async ({ page }) => {
   await openApp(page);

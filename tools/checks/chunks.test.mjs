@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import test from 'node:test';
 import { buildFigures, distDir } from '../build-figures.mjs';
 
-// Gzip kB. The initial limit keeps about 5 % headroom over today's bundle; a lazy chunk past
+// Gzip kB. The initial limit keeps about 1.5 % headroom over today's bundle; a lazy chunk past
 // its limit is a screen, piece or kit part that should load apart from the rest.
-const INITIAL_LIMIT_KB = 185;
-const LAZY_LIMIT_KB = 36;
+const INITIAL_LIMIT_KB = 175;
+const LAZY_LIMIT_KB = 30;
 
 const built = existsSync(join(distDir, 'index.html'));
 

@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AlertSelectComponent } from '../../shared/ui/alert-select/alert-select.component';
 import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
@@ -26,7 +26,7 @@ import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.dir
     IonInput,
     IonItem,
     IonList,
-    IonSelect,
+    AlertSelectComponent,
     IonSelectOption,
     IonTitle,
     IonToolbar,

@@ -1,0 +1,95 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  NgZone,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { IonSelect as KitSelectElement } from '@ionic/core/components/ion-select.js';
+
+/*
+ * The kit's select, for selects that open as an alert. The kit's own wrapper registers every dialog a select can
+ * open (alert, action sheet, select popover, select modal, with their checkboxes and list headers: about 85 kB
+ * beside the alert), so a screen that shows one select loads them all before it draws. This one registers the
+ * select with the one dialog it opens.
+ *
+ * The alert's code still loads with the screen: the kit's select file imports every dialog's file, and the bundler
+ * places a file's code on the path of every chunk that imports it, used or not, so the alert (the one dialog in use
+ * anywhere) cannot be left for the first opening without a build plugin or a patched kit.
+ */
+function defineAlertSelect(): void {
+  if (typeof customElements === 'undefined') return;
+  if (!customElements.get('ion-select')) customElements.define('ion-select', KitSelectElement);
+  // The select draws its toggle icon with the kit's icon element; the alert brings its backdrop and ripple.
+  defineIcon();
+  defineAlert();
+}
+
+/** The kit wrapper's inputs, passed straight to the element. */
+const SELECT_INPUTS = [
+  'cancelText',
+  'color',
+  'compareWith',
+  'disabled',
+  'errorText',
+  'expandedIcon',
+  'fill',
+  'helperText',
+  'interface',
+  'interfaceOptions',
+  'justify',
+  'label',
+  'labelPlacement',
+  'mode',
+  'multiple',
+  'name',
+  'okText',
+  'placeholder',
+  'selectedText',
+  'shape',
+  'toggleIcon',
+  'value',
+];
+
+/** Stands in for the kit's select wrapper (same element, inputs and form binding); only `interface="alert"` opens. */
+@ProxyCmp({ defineCustomElementFn: defineAlertSelect, inputs: SELECT_INPUTS, methods: ['open'] })
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the kit's own element
+  selector: 'ion-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content></ng-content>',
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property -- set on the element by ProxyCmp
+  inputs: SELECT_INPUTS,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AlertSelectComponent), multi: true }],
+  host: { '(ionChange)': 'handleIonChange($event.target)' },
+})
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the inputs' types, declared below
+export class AlertSelectComponent extends ValueAccessor {
+  // ProxyCmp's accessors read these two names.
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonSelectElement;
+
+  constructor() {
+    const host = inject(ElementRef);
+    super(inject(Injector), host);
+    this.el = host.nativeElement;
+    // The template is only a slot: the element draws itself.
+    inject(ChangeDetectorRef).detach();
+  }
+
+  handleIonChange(el: HTMLIonSelectElement): void {
+    this.handleValueChange(el, el.value);
+  }
+}
+
+// The element's properties, typed for the templates that bind them; ProxyCmp defines them on the class.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AlertSelectComponent extends Components.IonSelect {}
