@@ -2,7 +2,7 @@ import { EnvironmentInjector, Type, createComponent, createNgModule, inject } fr
 import { NavigationEnd, NavigationStart, ROUTES, Route, Router } from '@angular/router';
 import { whenIdle, whenStartupSettled } from './startup-idle';
 
-/** Kit elements that the tab screen draws around home, built once beside it. */
+/** Kit elements that the tab screen draws around home, built once beside the first screen. */
 const TAB_BAR_MARKUP =
   '<ion-tab-bar><ion-tab-button tab="warm-up"><span class="material-symbols-rounded"> home </span>' +
   '<ion-label>Home</ion-label></ion-tab-button></ion-tab-bar>';
@@ -41,6 +41,7 @@ class WarmUpEnded extends Error {}
 
 class ScreenWarmUp {
   private ended = false;
+  private tabBarBuilt = false;
   private dispose = (): void => undefined;
 
   constructor(private readonly injector: EnvironmentInjector) {}
@@ -73,7 +74,8 @@ class ScreenWarmUp {
     const module = await route.loadChildren?.();
     if (typeof module !== 'function' || this.ended) return;
     const moduleRef = createNgModule(module as Type<unknown>, this.injector);
-    const box = hiddenBox();
+    const box = hiddenBox(!this.tabBarBuilt);
+    this.tabBarBuilt = true;
     // Taken down in the reverse order of building.
     const takeDown = [() => moduleRef.destroy(), () => box.remove()];
     this.dispose = () => {
@@ -110,13 +112,13 @@ class ScreenWarmUp {
   }
 }
 
-function hiddenBox(): HTMLElement {
+function hiddenBox(withTabBar: boolean): HTMLElement {
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;
   box.style.cssText =
     'position:fixed;inset:0;display:none;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
-  box.innerHTML = TAB_BAR_MARKUP;
+  if (withTabBar) box.innerHTML = TAB_BAR_MARKUP;
   return box;
 }
 
