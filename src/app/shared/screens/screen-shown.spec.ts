@@ -81,6 +81,24 @@ describe('firstUntilShown', () => {
     expect(await drawn()).toEqual(ROWS);
   });
 
+  it('leaves the rest of the rows to an idle moment after the screen has shown', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { drawn, enter, show } = onEnteringScreen();
+    enter();
+    await nextFrame();
+    show();
+    for (let frame = 0; frame < 3; frame++) await nextFrame();
+    // Frames of the entrance keep coming; none of them draws the rest.
+    expect(await drawn()).toEqual(['a', 'b']);
+
+    idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(await drawn()).toEqual(ROWS);
+    // Torn down while the idle stubs still stand.
+    TestBed.resetTestingModule();
+  });
+
   it('draws every row in the end on a screen that never shows', async () => {
     const { drawn, enter } = onEnteringScreen();
     enter();

@@ -3,6 +3,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** Frames to wait at the most for an entering screen to show, so a screen that never shows still completes. */
 const MAX_WAIT_FRAMES = 120;
+/** How long the rest may wait for an idle moment once the screen has shown. */
+const MAX_IDLE_WAIT_MS = 500;
 
 /**
  * Whether the screen holding the calling component has drawn its first visible
@@ -17,20 +19,21 @@ export function screenShown(): Signal<boolean> {
   if (shown() || typeof requestAnimationFrame !== 'function') return signal(true);
   const host: HTMLElement = inject(ElementRef).nativeElement;
   let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: () => void = () => undefined;
   const check = () => {
     if (++frame < MAX_WAIT_FRAMES && !visible(host)) {
       pending = requestAnimationFrame(check);
       return;
     }
     // The frame that shows the screen is being drawn now; the change waits until the next one is
-    // painted too, so the screen's first visible frames come at once whichever frame callback ran first.
-    pending = requestAnimationFrame(() => (timer = setTimeout(() => shown.set(true))));
+    // painted too, and then for a moment the screen's entrance leaves free, so the first visible
+    // frames come at once whichever frame callback ran first.
+    pending = requestAnimationFrame(() => (cancelIdle = whenFree(() => shown.set(true))));
   };
   let pending = requestAnimationFrame(check);
   inject(DestroyRef).onDestroy(() => {
     cancelAnimationFrame(pending);
-    clearTimeout(timer);
+    cancelIdle();
   });
   return shown.asReadonly();
 }
@@ -39,6 +42,16 @@ export function screenShown(): Signal<boolean> {
 export function firstUntilShown<T>(items: () => readonly T[], count: number): Signal<readonly T[]> {
   const shown = screenShown();
   return computed(() => (shown() ? items() : items().slice(0, count)));
+}
+
+/** Runs `work` at the thread's next idle moment (a timer turn where idle callbacks do not exist); returns its cancel. */
+function whenFree(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(work, { timeout: MAX_IDLE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(work);
+  return () => clearTimeout(timer);
 }
 
 /** An outlet's page is shown once its outlet has taken it in (`ion-page`) and no page around it is still invisible. */
