@@ -1,9 +1,8 @@
-import { NgModule, provideAppInitializer } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 import { openHistoryOnly } from './closed-history';
 import { IdlePreloading } from './idle-preloading';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
-import { warmUpScreens } from './screen-warm-up';
 
 const startsWithTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
 
@@ -205,18 +204,6 @@ export const appRoutes: Routes = [
   },
 ];
 
-/** The screens one tap away from sign-in and home, nearest first: built once, hidden, ahead of their first tap. */
-const SCREENS_TO_WARM_UP = [
-  'home',
-  'account',
-  'order-food',
-  'order-grocery',
-  'medicine-shopping',
-  'restaurant-profile',
-  'grocery-store',
-  'medicine-seller-info',
-];
-
 /** Every screen, tabs included, refuses a history move onto an entry that a new root closed. */
 function openOnlyThroughOpenHistory(route: Route): Route {
   return route.redirectTo === undefined
@@ -238,10 +225,5 @@ function openOnlyThroughOpenHistory(route: Route): Route {
     }),
   ],
   exports: [RouterModule],
-  providers: [
-    provideAppInitializer(() =>
-      warmUpScreens(SCREENS_TO_WARM_UP.flatMap((path) => appRoutes.filter((route) => route.path === path))),
-    ),
-  ],
 })
 export class AppRoutingModule {}
