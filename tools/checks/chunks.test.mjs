@@ -1,14 +1,14 @@
 // Size limits on the production build's scripts that the build's own budgets cannot express:
 // the chunk optimizer leaves lazy chunks unnamed, so each one is held to one limit here.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import test from 'node:test';
 import { buildFigures, distDir } from '../build-figures.mjs';
 
 // Gzip kB. The initial limit keeps about 1.5 % headroom over today's bundle; a lazy chunk past
 // its limit is a screen, piece or kit part that should load apart from the rest.
-const INITIAL_LIMIT_KB = 175;
+const INITIAL_LIMIT_KB = 170;
 const LAZY_LIMIT_KB = 30;
 
 const built = existsSync(join(distDir, 'index.html'));
@@ -24,4 +24,13 @@ test('every lazy chunk stays within its limit', { skip: !built && 'no build' }, 
     .lazy.filter((chunk) => chunk.gzipKb > LAZY_LIMIT_KB)
     .map((chunk) => `${chunk.file} ${chunk.gzipKb} kB`);
   assert.deepEqual(over, [], `lazy chunks over ${LAZY_LIMIT_KB} kB gzip`);
+});
+
+// Only later screens bind forms. One use of a kit wrapper that extends the kit's form binding (rather than ours in
+// shared/ui/form-controls) brings Angular's forms package back into the start-up files; its host classes show it.
+test("Angular's forms package stays out of the initial files", { skip: !built && 'no build' }, () => {
+  const withForms = buildFigures().initialFiles.filter((file) =>
+    readFileSync(join(distDir, file), 'utf8').includes('ng-untouched'),
+  );
+  assert.deepEqual(withForms, []);
 });

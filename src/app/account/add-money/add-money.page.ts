@@ -3,16 +3,16 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
+import { KitInput } from '../../shared/ui/form-controls/kit-input';
+import { KitRadioGroup } from '../../shared/ui/form-controls/kit-radio-group';
 
 /** Top-up sheet of the wallet. It sends and returns nothing: every control closes it. */
 @Component({
@@ -24,12 +24,12 @@ import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.dir
     IonButton,
     IonContent,
     IonFooter,
-    IonInput,
+    KitInput,
     IonItem,
     IonLabel,
     IonList,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     TranslatePipe,
     FormsModule,
   ],

@@ -9,13 +9,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
+import { KitRadioGroup } from '../../shared/ui/form-controls/kit-radio-group';
+import { KitSearchbar } from '../../shared/ui/form-controls/kit-searchbar';
 
 @NgModule({
   declarations: [AddNewAddressPage],
@@ -29,9 +29,9 @@ import { AddNewAddressPage } from './add-new-address.page';
     IonHeader,
     IonItem,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     IonRow,
-    IonSearchbar,
+    KitSearchbar,
     TitleBarComponent,
     TranslatePipe,
     FormsModule,

@@ -6,12 +6,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
 import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
+import { KitRadioGroup } from '../../shared/ui/form-controls/kit-radio-group';
 
 @NgModule({
   declarations: [SelectLanguagePage],
@@ -23,7 +23,7 @@ import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.dir
     IonHeader,
     IonList,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     TitleBarComponent,
     TranslatePipe,
     FormsModule,

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -15,6 +14,7 @@ import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-fie
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
+import { KitInput } from '../../shared/ui/form-controls/kit-input';
 
 @NgModule({
   declarations: [SignInPage],
@@ -23,7 +23,7 @@ import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.dir
     IonButton,
     IonContent,
     IonHeader,
-    IonInput,
+    KitInput,
     IonItem,
     IonList,
     AlertSelectComponent,

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,6 +11,7 @@ import { TitleBarComponent } from '../../shared/ui/title-bar/title-bar.component
 import { SignUpPageRoutingModule } from './sign-up-routing.module';
 import { SignUpPage } from './sign-up.page';
 import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';
+import { KitInput } from '../../shared/ui/form-controls/kit-input';
 
 @NgModule({
   declarations: [SignUpPage],
@@ -21,7 +21,7 @@ import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.dir
     IonContent,
     IonFooter,
     IonHeader,
-    IonInput,
+    KitInput,
     IonItem,
     IonList,
     LabeledFieldComponent,

@@ -8,7 +8,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,6 +16,7 @@ import { CartBarComponent } from '../../shared/ui/cart-bar/cart-bar.component';
 import { ItemControlsComponent } from '../../shared/ui/item-controls/item-controls.component';
 import { GroceryCategoryPageRoutingModule } from './grocery-category-routing.module';
 import { GroceryCategoryPage } from './grocery-category.page';
+import { KitSegment } from '../../shared/ui/form-controls/kit-segment';
 
 @NgModule({
   declarations: [GroceryCategoryPage],
@@ -29,7 +29,7 @@ import { GroceryCategoryPage } from './grocery-category.page';
     IonHeader,
     IonLabel,
     IonRow,
-    IonSegment,
+    KitSegment,
     IonSegmentButton,
     IonTitle,
     IonToolbar,

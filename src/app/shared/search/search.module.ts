@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoreItemComponent } from '../ui/store-item/store-item.component';
@@ -15,6 +13,8 @@ import { TitleBarComponent } from '../ui/title-bar/title-bar.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 import { LayoutListDirective } from '../ui/layout-list/layout-list.directive';
+import { KitSearchbar } from '../ui/form-controls/kit-searchbar';
+import { KitSegment } from '../ui/form-controls/kit-segment';
 
 @NgModule({
   declarations: [SearchPage],
@@ -24,8 +24,8 @@ import { LayoutListDirective } from '../ui/layout-list/layout-list.directive';
     IonHeader,
     IonLabel,
     IonList,
-    IonSearchbar,
-    IonSegment,
+    KitSearchbar,
+    KitSegment,
     IonSegmentButton,
     StoreItemComponent,
     StoreRowComponent,

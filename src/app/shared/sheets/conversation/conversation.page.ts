@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +10,7 @@ import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { SAMPLE_RIDER } from '../../data/sample-order.data';
 import { ContactGlyphsComponent } from '../../ui/order/contact-glyphs.component';
 import { CONVERSATION } from './conversation.data';
+import { KitTextarea } from '../../ui/form-controls/kit-textarea';
 
 /**
  * The chat with the courier that every tracking screen opens over itself; also
@@ -20,7 +20,7 @@ import { CONVERSATION } from './conversation.data';
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
-  imports: [IonContent, IonFooter, IonHeader, IonTextarea, IonTitle, IonToolbar, ContactGlyphsComponent, TranslatePipe],
+  imports: [IonContent, IonFooter, IonHeader, KitTextarea, IonTitle, IonToolbar, ContactGlyphsComponent, TranslatePipe],
 })
 export class ConversationPage {
   private readonly modalController = inject(ModalController);

@@ -6,13 +6,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { PAYMENT_OPTIONS } from './payment-options.data';
 import { LayoutListDirective } from '../../ui/layout-list/layout-list.directive';
+import { KitRadioGroup } from '../../ui/form-controls/kit-radio-group';
 
 /**
  * The last step of every order: pick a payment method and continue to the
@@ -31,7 +31,7 @@ import { LayoutListDirective } from '../../ui/layout-list/layout-list.directive'
     IonItem,
     IonList,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     TranslatePipe,
     FormsModule,
   ],

@@ -4,9 +4,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LayoutListDirective } from '../../ui/layout-list/layout-list.directive';
+import { KitRadioGroup } from '../../ui/form-controls/kit-radio-group';
 
 /** One choice of a variation sheet; all texts literal but `labelKey`. */
 export interface VariationOption {
@@ -29,7 +29,7 @@ export interface VariationOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './variation-sheet.component.html',
   styleUrl: './variation-sheet.component.scss',
-  imports: [LayoutListDirective, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup, TranslatePipe],
+  imports: [LayoutListDirective, IonContent, IonFooter, IonItem, IonList, IonRadio, KitRadioGroup, TranslatePipe],
 })
 export class VariationSheetComponent {
   readonly name = input.required<string>();

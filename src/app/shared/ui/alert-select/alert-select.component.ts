@@ -1,19 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Injector,
-  NgZone,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { IonSelect as KitSelectElement } from '@ionic/core/components/ion-select.js';
+import { FormBinding } from '../form-controls/form-binding';
 
 /*
  * The kit's select, for selects that open as an alert. The kit's own wrapper registers every dialog a select can
@@ -69,24 +61,14 @@ const SELECT_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property -- set on the element by ProxyCmp
   inputs: SELECT_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AlertSelectComponent), multi: true }],
-  host: { '(ionChange)': 'handleIonChange($event.target)' },
+  host: { '(ionChange)': 'handleValueChange($event.target)' },
 })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the inputs' types, declared below
-export class AlertSelectComponent extends ValueAccessor {
-  // ProxyCmp's accessors read these two names.
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonSelectElement;
-
+export class AlertSelectComponent extends FormBinding {
   constructor() {
-    const host = inject(ElementRef);
-    super(inject(Injector), host);
-    this.el = host.nativeElement;
+    super();
     // The template is only a slot: the element draws itself.
     inject(ChangeDetectorRef).detach();
-  }
-
-  handleIonChange(el: HTMLIonSelectElement): void {
-    this.handleValueChange(el, el.value);
   }
 }
 

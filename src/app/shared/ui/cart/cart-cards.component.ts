@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Bill } from '../order/order-summary';
 import { BillCardComponent } from '../order/bill-card.component';
 import { CouponRowComponent } from './coupon-row.component';
+import { KitInput } from '../form-controls/kit-input';
 
 /**
  * The three cards of a cart, stacked 10px apart: the items card (the cart's
@@ -17,7 +17,7 @@ import { CouponRowComponent } from './coupon-row.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-cards.component.html',
   styleUrl: './cart-cards.component.scss',
-  imports: [IonInput, BillCardComponent, CouponRowComponent, TranslatePipe],
+  imports: [KitInput, BillCardComponent, CouponRowComponent, TranslatePipe],
 })
 export class CartCardsComponent {
   readonly bill = input.required<Bill>();

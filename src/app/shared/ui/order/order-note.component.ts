@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KitTextarea } from '../form-controls/kit-textarea';
 
 /**
  * The note to the store beside the " article " glyph; the note itself is
@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-note.component.html',
   styleUrl: './order-note.component.scss',
-  imports: [IonTextarea, TranslatePipe],
+  imports: [KitTextarea, TranslatePipe],
   host: { class: 'instruction' },
 })
 export class OrderNoteComponent {

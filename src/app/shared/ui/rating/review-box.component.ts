@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KitTextarea } from '../form-controls/kit-textarea';
 
 /** The review text area of a rating form: grows with its text up to 100px, then scrolls. Nothing reads it. */
 @Component({
@@ -8,6 +8,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './review-box.component.html',
   styleUrl: './review-box.component.scss',
-  imports: [IonTextarea, TranslatePipe],
+  imports: [KitTextarea, TranslatePipe],
 })
 export class ReviewBoxComponent {}

@@ -1,7 +1,7 @@
 import { PressableDirective } from '../pressable/pressable.directive';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KitSearchbar } from '../form-controls/kit-searchbar';
 
 /**
  * The search box of the browse screens: a magnifier and a disabled search
@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-box.component.html',
   styleUrl: './search-box.component.scss',
-  imports: [PressableDirective, IonSearchbar, TranslatePipe],
+  imports: [PressableDirective, KitSearchbar, TranslatePipe],
 })
 export class SearchBoxComponent {
   readonly open = output<void>();
