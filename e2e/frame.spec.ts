@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, openHome, withStoredSettings } from './support';
+import { SERVICES, openApp, openHome, withStoredSettings } from './support';
 
 test('with Arabic stored the app shell is right to left', async ({ page }) => {
   await withStoredSettings(page, { morvanta_pivra_dl: 'ar' });
@@ -24,6 +24,36 @@ test('the tab screen shows three tabs with Home selected, the theme class and th
     getComputedStyle(document.documentElement).getPropertyValue('--primary').trim(),
   );
   expect(primary).toBe('#009d06');
+});
+
+test('the first page pushed slides in with the kit transition without asking for a script first', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const home = await openHome(page);
+  // Every screen is preloaded once start-up has settled: wait for that to begin, then to end.
+  const atHome = scripts.length;
+  await expect.poll(() => scripts.length, { timeout: 10_000 }).toBeGreaterThan(atHome);
+  await expect
+    .poll(async () => {
+      const before = scripts.length;
+      await page.waitForTimeout(800);
+      return scripts.length === before;
+    })
+    .toBe(true);
+  scripts.length = 0;
+
+  await home.locator('.tile').nth(SERVICES.food.tile).tap();
+  // The entering page runs the kit's slide: an animation on the page element itself.
+  await page.waitForFunction(() =>
+    document.getAnimations().some((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && target.matches('app-order-food.ion-page');
+    }),
+  );
+  await expect(page.locator(SERVICES.food.landing)).toBeVisible();
+  expect(scripts).toEqual([]);
 });
 
 test('the fonts load from the app itself', async ({ page }) => {

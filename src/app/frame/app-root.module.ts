@@ -15,6 +15,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { BrowserHistory } from './browser-history';
 import { HistoryClosingNavController } from './closed-history';
 import { KxPopupPageModule } from './kx-popup/kx-popup.module';
+import { pageTransition } from './page-transition';
 import { closeSheetsOfLeftScreens } from './screen-sheets';
 import { ShellService } from './shell.service';
 import { createTranslationLoader } from './translation-loader';
@@ -33,7 +34,7 @@ import { createTranslationLoader } from './translation-loader';
     provideAppInitializer(() => void inject(BrowserHistory)),
     provideAppInitializer(closeSheetsOfLeftScreens),
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonicAngular({ navAnimation: pageTransition }),
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslationLoader(inject(HttpClient))),
