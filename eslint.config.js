@@ -35,6 +35,17 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/prefer-standalone': 'off' },
   },
   {
+    // Wrappers of the kit's own elements: the kit's tag names, inputs that the kit's proxy sets on the element, and
+    // each element's properties typed by an interface of the wrapper's name.
+    files: ['src/app/shared/ui/form-controls/kit-*.ts', 'src/app/shared/ui/alert-select/alert-select.component.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
+  {
     // The build, check and bench scripts run in Node; what they hand to a page runs in the browser.
     files: ['tools/**/*.mjs'],
     extends: [eslint.configs.recommended],

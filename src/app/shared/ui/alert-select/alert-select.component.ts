@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
@@ -54,24 +54,14 @@ const SELECT_INPUTS = [
 /** Stands in for the kit's select wrapper (same element, inputs and form binding); only `interface="alert"` opens. */
 @ProxyCmp({ defineCustomElementFn: defineAlertSelect, inputs: SELECT_INPUTS, methods: ['open'] })
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the kit's own element
   selector: 'ion-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
-  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property -- set on the element by ProxyCmp
   inputs: SELECT_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AlertSelectComponent), multi: true }],
   host: { '(ionChange)': 'handleValueChange($event.target)' },
 })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the inputs' types, declared below
-export class AlertSelectComponent extends FormBinding {
-  constructor() {
-    super();
-    // The template is only a slot: the element draws itself.
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class AlertSelectComponent extends FormBinding {}
 
 // The element's properties, typed for the templates that bind them; ProxyCmp defines them on the class.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface AlertSelectComponent extends Components.IonSelect {}

@@ -1,4 +1,13 @@
-import { AfterViewInit, Directive, ElementRef, Injector, NgZone, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { AbstractControl, ControlValueAccessor, NgControl } from '@angular/forms';
 import { raf } from '@ionic/angular/common';
 import type { Subscription } from 'rxjs';
@@ -27,6 +36,8 @@ export abstract class FormBinding<T = unknown> implements ControlValueAccessor, 
 
   constructor() {
     this.el = inject(ElementRef).nativeElement;
+    // A wrapper's template is only a slot: the element draws itself.
+    inject(ChangeDetectorRef).detach();
   }
 
   writeValue(value: T | null): void {

@@ -1,21 +1,13 @@
-/* eslint-disable @angular-eslint/component-selector -- the kit's own elements */
-/* eslint-disable @angular-eslint/no-inputs-metadata-property -- each input is set on the element by ProxyCmp */
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the
-   element's properties are typed by an interface of the wrapper's name; ProxyCmp defines them on the class */
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { FormBinding } from './form-binding';
 
-/*
- * The kit's segment element with the form binding of `form-binding.ts`, which says why the wrapper is ours.
- * Same element, inputs and methods as the kit's own wrapper; one file per element, so that a screen loads only the
- * elements it shows. The template is only a slot: the element draws itself, so change detection is detached.
- */
 const SEGMENT_INPUTS = ['color', 'disabled', 'mode', 'scrollable', 'selectOnFocus', 'swipeGesture', 'value'];
 
+/** The kit's segment element, bound to forms by `FormBinding`, with the kit wrapper's inputs and methods. */
 @ProxyCmp({ defineCustomElementFn: defineSegment, inputs: SEGMENT_INPUTS })
 @Component({
   selector: 'ion-segment',
@@ -25,10 +17,6 @@ const SEGMENT_INPUTS = ['color', 'disabled', 'mode', 'scrollable', 'selectOnFocu
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitSegment), multi: true }],
   host: { '(ionChange)': 'handleValueChange($event.target)' },
 })
-export class KitSegment extends FormBinding<string | number> {
-  constructor() {
-    super();
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitSegment extends FormBinding<string | number> {}
+// The element's properties, for the templates that bind them; ProxyCmp defines them on the class.
 export interface KitSegment extends Components.IonSegment {}

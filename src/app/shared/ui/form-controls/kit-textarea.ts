@@ -1,19 +1,10 @@
-/* eslint-disable @angular-eslint/component-selector -- the kit's own elements */
-/* eslint-disable @angular-eslint/no-inputs-metadata-property -- each input is set on the element by ProxyCmp */
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the
-   element's properties are typed by an interface of the wrapper's name; ProxyCmp defines them on the class */
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { FormBinding } from './form-binding';
 
-/*
- * The kit's textarea element with the form binding of `form-binding.ts`, which says why the wrapper is ours.
- * Same element, inputs and methods as the kit's own wrapper; one file per element, so that a screen loads only the
- * elements it shows. The template is only a slot: the element draws itself, so change detection is detached.
- */
 const TEXTAREA_INPUTS = [
   'autoGrow',
   'autocapitalize',
@@ -46,6 +37,7 @@ const TEXTAREA_INPUTS = [
   'wrap',
 ];
 
+/** The kit's textarea element, bound to forms by `FormBinding`, with the kit wrapper's inputs and methods. */
 @ProxyCmp({ defineCustomElementFn: defineTextarea, inputs: TEXTAREA_INPUTS, methods: ['setFocus', 'getInputElement'] })
 @Component({
   selector: 'ion-textarea',
@@ -55,10 +47,6 @@ const TEXTAREA_INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitTextarea), multi: true }],
   host: { '(ionInput)': 'handleValueChange($event.target)' },
 })
-export class KitTextarea extends FormBinding<string> {
-  constructor() {
-    super();
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitTextarea extends FormBinding<string> {}
+// The element's properties, for the templates that bind them; ProxyCmp defines them on the class.
 export interface KitTextarea extends Components.IonTextarea {}
