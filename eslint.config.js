@@ -37,7 +37,7 @@ module.exports = tseslint.config(
   {
     // Wrappers of the kit's own elements: the kit's tag names, inputs that the kit's proxy sets on the element, and
     // each element's properties typed by an interface of the wrapper's name.
-    files: ['src/app/shared/ui/form-controls/kit-*.ts', 'src/app/shared/ui/alert-select/alert-select.component.ts'],
+    files: ['src/app/shared/ui/form-controls/kit-*.ts'],
     rules: {
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-inputs-metadata-property': 'off',

@@ -26,8 +26,9 @@ test('every lazy chunk stays within its limit', { skip: !built && 'no build' }, 
   assert.deepEqual(over, [], `lazy chunks over ${LAZY_LIMIT_KB} kB gzip`);
 });
 
-// Only later screens bind forms. One use of a kit wrapper that extends the kit's form binding (rather than ours in
-// shared/ui/form-controls) brings Angular's forms package back into the start-up files; its host classes show it.
+// Only screens bind forms, and they load apart from start-up. One use of a kit wrapper that extends the kit's form
+// binding (rather than ours in shared/ui/form-controls) brings Angular's forms package back into the start-up files;
+// its host classes show it.
 test("Angular's forms package stays out of the initial files", { skip: !built && 'no build' }, () => {
   const withForms = buildFigures().initialFiles.filter((file) =>
     readFileSync(join(distDir, file), 'utf8').includes('ng-untouched'),

@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AlertSelectComponent } from '../../shared/ui/alert-select/alert-select.component';
+import { KitSelect } from '../../shared/ui/form-controls/kit-select';
 import { LabeledFieldComponent } from '../../shared/ui/labeled-field/labeled-field.component';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
@@ -26,7 +26,7 @@ import { KitInput } from '../../shared/ui/form-controls/kit-input';
     KitInput,
     IonItem,
     IonList,
-    AlertSelectComponent,
+    KitSelect,
     IonSelectOption,
     IonTitle,
     IonToolbar,

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AlertSelectComponent } from '../alert-select/alert-select.component';
+import { KitSelect } from './kit-select';
 import { KitInput } from './kit-input';
 import { KitRadioGroup } from './kit-radio-group';
 import { KitSearchbar } from './kit-searchbar';
@@ -11,7 +11,7 @@ import { KitSegment } from './kit-segment';
 import { KitTextarea } from './kit-textarea';
 
 @Component({
-  imports: [FormsModule, IonItem, KitInput, KitTextarea, KitSearchbar, KitSegment, KitRadioGroup, AlertSelectComponent],
+  imports: [FormsModule, IonItem, KitInput, KitTextarea, KitSearchbar, KitSegment, KitRadioGroup, KitSelect],
   template: `
     <ion-item><ion-input id="text" [(ngModel)]="model.text"></ion-input></ion-item>
     <ion-input id="amount" type="number" [(ngModel)]="model.amount"></ion-input>

@@ -17,10 +17,10 @@ import type { Subscription } from 'rxjs';
  *
  * The kit's own wrappers extend a binding that its shared entry file re-exports, and the start-up code imports that
  * file for the router outlet: the bundler then puts the binding, and with it Angular's forms package (about 6 kB
- * gzip), into the start-up bundle although only later screens bind a form. These wrappers keep both with the
- * screens that use them. They behave as the kit's do: the element's value follows the model, the model follows
- * the element's input or change event, blur marks the control touched, and the element (and its item) carry the
- * kit's `ion-` status classes.
+ * gzip), into the start-up bundle, although only screens bind forms and each screen loads apart from start-up.
+ * These wrappers keep both with the screens that use them. They behave as the kit's do: the element's value follows
+ * the model, the model follows the element's input or change event, blur marks the control touched, and the element
+ * (and its item) carry the kit's `ion-` status classes.
  */
 @Directive({ host: { '(ionBlur)': 'handleBlur($event.target)' } })
 export abstract class FormBinding<T = unknown> implements ControlValueAccessor, AfterViewInit, OnDestroy {

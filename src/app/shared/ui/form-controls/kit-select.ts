@@ -5,7 +5,7 @@ import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { IonSelect as KitSelectElement } from '@ionic/core/components/ion-select.js';
-import { FormBinding } from '../form-controls/form-binding';
+import { FormBinding } from './form-binding';
 
 /*
  * The kit's select, for selects that open as an alert. The kit's own wrapper registers every dialog a select can
@@ -58,10 +58,10 @@ const SELECT_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   inputs: SELECT_INPUTS,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AlertSelectComponent), multi: true }],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitSelect), multi: true }],
   host: { '(ionChange)': 'handleValueChange($event.target)' },
 })
-export class AlertSelectComponent extends FormBinding {}
+export class KitSelect extends FormBinding {}
 
 // The element's properties, typed for the templates that bind them; ProxyCmp defines them on the class.
-export interface AlertSelectComponent extends Components.IonSelect {}
+export interface KitSelect extends Components.IonSelect {}
