@@ -67,6 +67,34 @@ test('the fonts load from the app itself', async ({ page }) => {
   for (const path of fontRequests) expect(path).toMatch(/^\/assets\/font\//);
 });
 
+test('the host page asks early for the face of the first screen’s heading, and it is fetched once', async ({
+  page,
+}) => {
+  const fontRequests: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  const heading = page.locator('app-sign-in h2.heading');
+  await expect(heading).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(preloaded).toEqual(['/assets/font/Poppins-SemiBold.woff2']);
+  // A preload the face cannot use (another address, or fetched without CORS) is a second download.
+  expect(fontRequests.filter((path) => path === preloaded[0])).toHaveLength(1);
+  // That file is the face the heading's weight draws with, and it is in use.
+  const headingWeight = await heading.evaluate((element) => getComputedStyle(element).fontWeight);
+  const loadedFaces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`),
+  );
+  expect(loadedFaces).toContain(`Poppins ${headingWeight}`);
+});
+
 test('the host page loads its style sheets in order without holding up the first paint, with plain fallbacks', async ({
   page,
 }) => {
