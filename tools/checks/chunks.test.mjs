@@ -8,7 +8,7 @@ import { buildFigures, distDir } from '../build-figures.mjs';
 
 // Gzip kB. The initial limit keeps about 1.5 % headroom over today's bundle; a lazy chunk past
 // its limit is a screen, piece or kit part that should load apart from the rest.
-const INITIAL_LIMIT_KB = 170;
+const INITIAL_LIMIT_KB = 151;
 const LAZY_LIMIT_KB = 30;
 
 const built = existsSync(join(distDir, 'index.html'));
@@ -34,4 +34,14 @@ test("Angular's forms package stays out of the initial files", { skip: !built &&
     readFileSync(join(distDir, file), 'utf8').includes('ng-untouched'),
   );
   assert.deepEqual(withForms, []);
+});
+
+// The first screen shows no sheet or popover. The kit's controllers for them register their elements as they load,
+// so providing or injecting one from the start-up code (rather than the frame's ModalController) brings both elements'
+// code back; their shadow styles show it.
+test("the kit's modal and popover elements stay out of the initial files", { skip: !built && 'no build' }, () => {
+  const withOverlays = buildFigures().initialFiles.filter((file) =>
+    /\.modal-wrapper|\.popover-arrow/.test(readFileSync(join(distDir, file), 'utf8')),
+  );
+  assert.deepEqual(withOverlays, []);
 });

@@ -7,13 +7,13 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, BaseAppConfig } from './app-config';
 import { AppRoot } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
 import { BrowserHistory } from './browser-history';
 import { HistoryClosingNavController } from './closed-history';
+import { provideKit } from './kit-providers';
 import { KxPopupPageModule } from './kx-popup/kx-popup.module';
 import { pageTransition } from './page-transition';
 import { closeSheetsOfLeftScreens } from './screen-sheets';
@@ -34,7 +34,7 @@ import { createTranslationLoader } from './translation-loader';
     provideAppInitializer(() => void inject(BrowserHistory)),
     provideAppInitializer(closeSheetsOfLeftScreens),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ navAnimation: pageTransition }),
+    provideKit({ navAnimation: pageTransition }),
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslationLoader(inject(HttpClient))),

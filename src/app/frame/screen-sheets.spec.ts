@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { describe, expect, it } from 'vitest';
 import { SheetOpener } from './sheet-opener.service';
 import { fakeSheet } from '../../testing/fake-sheet';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { SheetOpener } from './sheet-opener.service';
 import { fakeSheet } from '../../testing/fake-sheet';

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../frame/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { LayoutListDirective } from '../../shared/ui/layout-list/layout-list.directive';

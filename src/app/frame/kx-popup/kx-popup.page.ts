@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../modal-controller';
 import { stayOnScreen } from '../stay-on-screen';
 
 /** The demo mode's promotional page, presented once after the first start in the shell. */

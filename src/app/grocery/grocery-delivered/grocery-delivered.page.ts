@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { GestureController } from '@ionic/angular/gesture-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../frame/modal-controller';
 import type { Gesture, GestureDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';

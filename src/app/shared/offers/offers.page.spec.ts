@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../frame/modal-controller';
 import { describe, expect, it } from 'vitest';
 import { refusing } from '../../../testing/refused-navigation';
 import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';

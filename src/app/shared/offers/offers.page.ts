@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../frame/modal-controller';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { OFFERS } from './offers.data';
 

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../frame/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { BottomSheetOptions } from '../sheets/bottom-sheet-options';
 import { SelectPaymentMethodPage } from '../sheets/select-payment-method/select-payment-method.page';

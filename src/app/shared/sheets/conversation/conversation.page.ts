@@ -4,7 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../frame/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { SAMPLE_RIDER } from '../../data/sample-order.data';

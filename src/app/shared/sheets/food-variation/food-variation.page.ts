@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../frame/modal-controller';
 import { stayOnScreen } from '../../../frame/stay-on-screen';
 import { VariationSheetComponent } from '../variation-sheet/variation-sheet.component';
 import { VARIATION_DISH, VARIATION_EXTRAS, VARIATION_START_EXTRA } from './food-variation.data';
