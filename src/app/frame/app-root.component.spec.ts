@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Provider, provideZonelessChangeDetection } from '@angular/core';
-import { ModalController } from './modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +10,7 @@ import { APP_CONFIG, AppConfig, BaseAppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppRoot, LAUNCH_SCREEN_HIDE_MS, PROMO_POPUP_DELAY_MS } from './app-root.component';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
+import { ModalController } from './modal-controller';
 import { MyEventService } from './my-event.service';
 import { NATIVE_SHELL, NativeShell, ShellService } from './shell.service';
 

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from './modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
 import { KxPopupPage } from './kx-popup/kx-popup.page';
+import { ModalController } from './modal-controller';
 import { MyEventService } from './my-event.service';
 import { SettingsStorage } from './settings-storage';
 import { ShellService } from './shell.service';

@@ -3,12 +3,12 @@ import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
-import { ModalController } from './modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it } from 'vitest';
 import { fakeSheet } from '../../testing/fake-sheet';
 import { BrowserHistory } from './browser-history';
 import { ClosedHistory, HistoryClosingNavController, openHistoryOnly } from './closed-history';
+import { ModalController } from './modal-controller';
 import { SheetOpener } from './sheet-opener.service';
 
 @Component({ template: '' })

@@ -1,8 +1,8 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from './modal-controller';
 import { describe, expect, it } from 'vitest';
+import { ModalController } from './modal-controller';
 import { SheetOpener } from './sheet-opener.service';
 import { fakeSheet } from '../../testing/fake-sheet';
 import { closeSheetsOfLeftScreens } from './screen-sheets';

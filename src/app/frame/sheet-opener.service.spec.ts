@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from './modal-controller';
 import { describe, expect, it, vi } from 'vitest';
+import { ModalController } from './modal-controller';
 import { SheetOpener } from './sheet-opener.service';
 import { fakeSheet } from '../../testing/fake-sheet';
 

@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG, BaseAppConfig } from '../../frame/app-config';
 import { BuildSettings } from '../../frame/build-settings';
+import { ModalController } from '../../frame/modal-controller';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../frame/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../frame/build-settings';
+import { ModalController } from '../../frame/modal-controller';
 import { BuyappalertPage } from './buyappalert.page';
 
 const MESSAGING_LINK_URL = `${BuildSettings.dashboardBaseUrl}/whatsapp.php`;

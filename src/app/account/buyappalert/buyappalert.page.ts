@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '../../frame/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ExternalPageService } from '../../frame/external-page.service';
+import { ModalController } from '../../frame/modal-controller';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { linkOf, messagingLinkRequest, purchasePageUrl } from './dashboard-addresses';
 

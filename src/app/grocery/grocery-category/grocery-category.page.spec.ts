@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModalController } from '../../frame/modal-controller';
 import { GroceryCategoryPageModule } from './grocery-category.module';
 import { GroceryCategoryPage, segmentOf, slideIndexOf } from './grocery-category.page';
 

@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
+import { ModalController } from '../../frame/modal-controller';
 import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { startCarousel } from '../../shared/screens/carousel-start';

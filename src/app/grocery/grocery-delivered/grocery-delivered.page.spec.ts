@@ -2,13 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { GestureController } from '@ionic/angular/gesture-controller';
-import { ModalController } from '../../frame/modal-controller';
 import type { GestureConfig, GestureDetail } from '@ionic/core/components';
 import { provideTranslateService } from '@ngx-translate/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
+import { ModalController } from '../../frame/modal-controller';
 import { GroceryDeliveredPageModule } from './grocery-delivered.module';
 import { GroceryDeliveredPage } from './grocery-delivered.page';
 

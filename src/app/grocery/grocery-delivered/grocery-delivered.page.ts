@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { GestureController } from '@ionic/angular/gesture-controller';
-import { ModalController } from '../../frame/modal-controller';
 import type { Gesture, GestureDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
+import { ModalController } from '../../frame/modal-controller';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { startCarousel } from '../../shared/screens/carousel-start';
 import { StarToggles } from '../../shared/screens/star-toggles';

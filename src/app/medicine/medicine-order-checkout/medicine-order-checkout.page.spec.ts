@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
+import { ModalController } from '../../frame/modal-controller';
 import { MedicineOrderCheckoutPageModule } from './medicine-order-checkout.module';
 import { MedicineOrderCheckoutPage } from './medicine-order-checkout.page';
 

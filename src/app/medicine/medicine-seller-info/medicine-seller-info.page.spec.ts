@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModalController } from '../../frame/modal-controller';
 import { MedicineVariationPage } from '../../shared/sheets/medicine-variation/medicine-variation.page';
 import { MedicineSellerInfoPageModule } from './medicine-seller-info.module';
 import { MedicineSellerInfoPage } from './medicine-seller-info.page';

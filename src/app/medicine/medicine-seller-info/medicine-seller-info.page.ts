@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '../../frame/modal-controller';
 import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { openSearch, pushScreen } from '../../shared/screens/screen-navigation';

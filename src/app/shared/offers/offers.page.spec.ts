@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../frame/modal-controller';
 import { describe, expect, it } from 'vitest';
 import { refusing } from '../../../testing/refused-navigation';
 import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
+import { ModalController } from '../../frame/modal-controller';
 import { OffersPage } from './offers.page';
 
 describe('OffersPage', () => {

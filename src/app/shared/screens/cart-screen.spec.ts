@@ -1,8 +1,8 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '../../frame/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
+import { ModalController } from '../../frame/modal-controller';
 import { BottomSheetOptions } from '../sheets/bottom-sheet-options';
 import { SelectPaymentMethodPage } from '../sheets/select-payment-method/select-payment-method.page';
 import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';

@@ -1,9 +1,9 @@
 import { Component, Directive, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalController } from '../../frame/modal-controller';
 import { ConversationPage } from '../sheets/conversation/conversation.page';
 import { unhandledRejectionsOf } from '../../../testing/unhandled-rejections';
 import { OrderTrackingScreen } from './order-tracking-screen';

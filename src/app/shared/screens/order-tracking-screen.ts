@@ -1,7 +1,7 @@
 import { Directive, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '../../frame/modal-controller';
 import { SheetOpener } from '../../frame/sheet-opener.service';
 import { stayOnScreen } from '../../frame/stay-on-screen';
 import { ConversationPage } from '../sheets/conversation/conversation.page';

@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../frame/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
+import { ModalController } from '../../../frame/modal-controller';
 import { ConversationPage } from './conversation.page';
 
 describe('ConversationPage', () => {

@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../frame/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { unhandledRejectionsOf } from '../../../../testing/unhandled-rejections';
+import { ModalController } from '../../../frame/modal-controller';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 function open(origin?: unknown, dismissResult: () => Promise<boolean> = () => new Promise(() => undefined)) {
