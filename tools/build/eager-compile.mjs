@@ -24,8 +24,8 @@ export function markForEagerCompile(dir) {
   return marked;
 }
 
-/** The hint is one more line above the code: a source map's mappings start one line later. */
-function shiftSourceMap(mapPath) {
+/** One more line above the code: a source map's mappings start one line later. */
+export function shiftSourceMap(mapPath) {
   if (!existsSync(mapPath)) return;
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   map.mappings = `;${map.mappings}`;

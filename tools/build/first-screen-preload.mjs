@@ -9,7 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { distDir } from '../build-figures.mjs';
-import { EAGER_COMPILE_HINT } from './eager-compile.mjs';
+import { EAGER_COMPILE_HINT, shiftSourceMap } from './eager-compile.mjs';
 
 export const FIRST_SCREEN_MODULE = 'src/app/entry/sign-in/sign-in.module.ts';
 export const BOOTSTRAP_MODULE = 'src/main.ts';
@@ -51,8 +51,8 @@ export function preloadStatement(files) {
 }
 
 /**
- * Puts the statement at the top of `dir`'s bootstrap script (below the eager-compile hint, which must stay first);
- * false when the script already carries it. Production builds have no source maps to move.
+ * Puts the statement on its own line at the top of `dir`'s bootstrap script (below the eager-compile hint, which
+ * must stay first); false when the script already carries it.
  */
 export function writeFirstScreenPreload(dir, { bootstrap, files }) {
   const path = join(dir, bootstrap);
@@ -61,6 +61,7 @@ export function writeFirstScreenPreload(dir, { bootstrap, files }) {
   if (code.includes(statement)) return false;
   const hint = code.startsWith(EAGER_COMPILE_HINT) ? EAGER_COMPILE_HINT : '';
   writeFileSync(path, hint + statement + code.slice(hint.length));
+  shiftSourceMap(`${path}.map`);
   return true;
 }
 

@@ -89,11 +89,13 @@ test('puts the request first in the bootstrap script, below the eager-compile hi
   const main = join(dir, 'main-X.js');
 
   writeFileSync(main, 'var boot=1;\n');
+  writeFileSync(`${main}.map`, JSON.stringify({ version: 3, sources: ['main.ts'], mappings: 'AAAA' }));
   assert.equal(writeFirstScreenPreload(dir, found), true);
   assert.equal(writeFirstScreenPreload(dir, found), false, 'a second run changes nothing');
   const code = readFileSync(main, 'utf8');
   assert.equal(code, `${preloadStatement(found.files)}var boot=1;\n`);
   assert.deepEqual(preloadsOf(code), ['modulepreload screen.js', 'modulepreload a.js']);
+  assert.equal(JSON.parse(readFileSync(`${main}.map`, 'utf8')).mappings, ';AAAA', 'the map moves down one line, once');
 
   writeFileSync(main, `${EAGER_COMPILE_HINT}var boot=1;`);
   writeFirstScreenPreload(dir, found);
