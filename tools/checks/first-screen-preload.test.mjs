@@ -104,16 +104,21 @@ test('puts the request first in the bootstrap script, below the eager-compile hi
 
 const built = existsSync(join(distDir, 'index.html'));
 
+/** The built bootstrap's name and the files its first statement asks for. */
+function builtFirstScreen() {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const bootstrap = html.match(/<script src="(main-[\w-]+\.js)"/)[1];
+  let code = readFileSync(join(distDir, bootstrap), 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) code = code.slice(EAGER_COMPILE_HINT.length);
+  assert.match(code, /^for\(const f of \["chunk-/, 'the bootstrap does not begin with the request');
+  return { bootstrap, named: preloadsOf(code).map((link) => link.replace(/^modulepreload /, '')) };
+}
+
 test(
   'the production bootstrap first asks for the first screen chunks it does not load itself',
   { skip: !built && 'no build' },
   () => {
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-    const bootstrap = html.match(/<script src="(main-[\w-]+\.js)"/)[1];
-    let code = readFileSync(join(distDir, bootstrap), 'utf8');
-    if (code.startsWith(EAGER_COMPILE_HINT)) code = code.slice(EAGER_COMPILE_HINT.length);
-    assert.match(code, /^for\(const f of \["chunk-/, 'the bootstrap does not begin with the request');
-    const named = preloadsOf(code).map((link) => link.replace(/^modulepreload /, ''));
+    const { bootstrap, named } = builtFirstScreen();
     assert.ok(named.length > 0, 'the bootstrap asks for no chunks');
 
     // Read from the files themselves, not from the metafile the step used.
@@ -146,3 +151,16 @@ test(
     );
   },
 );
+
+// Sign-in's select opens an alert and nothing else; the other dialogs' shadow styles show their code.
+test("the first screen's files hold the select's alert and no other dialog", { skip: !built && 'no build' }, () => {
+  const code = builtFirstScreen()
+    .named.map((file) => readFileSync(join(distDir, file), 'utf8'))
+    .join('\n');
+  assert.match(code, /\.alert-wrapper/);
+  const dialogs = { modal: /\.modal-wrapper/, popover: /\.popover-arrow/, 'action sheet': /\.action-sheet-wrapper/ };
+  assert.deepEqual(
+    Object.keys(dialogs).filter((name) => dialogs[name].test(code)),
+    [],
+  );
+});
