@@ -152,13 +152,18 @@ test(
   },
 );
 
-// Sign-in's select opens an alert and nothing else; the other dialogs' shadow styles show their code.
-test("the first screen's files hold the select's alert and no other dialog", { skip: !built && 'no build' }, () => {
+// Sign-in shows no dialog: its select's alert comes once the screen has drawn, and the kit's other dialogs never
+// come with it. Their shadow styles show their code.
+test("the first screen's files hold no dialog", { skip: !built && 'no build' }, () => {
   const code = builtFirstScreen()
     .named.map((file) => readFileSync(join(distDir, file), 'utf8'))
     .join('\n');
-  assert.match(code, /\.alert-wrapper/);
-  const dialogs = { modal: /\.modal-wrapper/, popover: /\.popover-arrow/, 'action sheet': /\.action-sheet-wrapper/ };
+  const dialogs = {
+    alert: /\.alert-wrapper/,
+    modal: /\.modal-wrapper/,
+    popover: /\.popover-arrow/,
+    'action sheet': /\.action-sheet-wrapper/,
+  };
   assert.deepEqual(
     Object.keys(dialogs).filter((name) => dialogs[name].test(code)),
     [],
