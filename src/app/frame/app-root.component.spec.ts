@@ -96,9 +96,8 @@ describe('AppRoot start-up', () => {
     vi.advanceTimersByTime(PROMO_POPUP_DELAY_MS - 1);
     expect(modals.create).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(modals.create).toHaveBeenCalledWith({ component: KxPopupPage });
-    await Promise.resolve();
-    expect(present).toHaveBeenCalled();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledWith({ component: KxPopupPage }));
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
   });
 
   it.each([

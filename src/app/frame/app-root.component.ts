@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
-import { KxPopupPage } from './kx-popup/kx-popup.page';
 import { ModalController } from './modal-controller';
 import { MyEventService } from './my-event.service';
 import { SettingsStorage } from './settings-storage';
@@ -83,7 +82,9 @@ export class AppRoot {
   }
 
   presentModal(): void {
-    this.modalController.create({ component: KxPopupPage }).then((popup) => popup.present());
+    void import('./kx-popup/kx-popup.page')
+      .then(({ KxPopupPage }) => this.modalController.create({ component: KxPopupPage }))
+      .then((popup) => popup.present());
   }
 
   darkModeSetting(): void {

@@ -14,7 +14,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { BrowserHistory } from './browser-history';
 import { HistoryClosingNavController } from './closed-history';
 import { provideKit } from './kit-providers';
-import { KxPopupPageModule } from './kx-popup/kx-popup.module';
 import { pageTransition } from './page-transition';
 import { closeSheetsOfLeftScreens } from './screen-sheets';
 import { ShellService } from './shell.service';
@@ -24,7 +23,7 @@ import { createTranslationLoader } from './translation-loader';
 // root modules; they stand here at the places those modules held.
 @NgModule({
   declarations: [AppRoot],
-  imports: [BrowserModule, AppRoutingModule, KxPopupPageModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     ShellService,
     { provide: APP_CONFIG, useValue: BaseAppConfig },

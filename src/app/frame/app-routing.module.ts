@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 import { openHistoryOnly } from './closed-history';
 import { IdlePreloading } from './idle-preloading';
-import { KxPopupPage } from './kx-popup/kx-popup.page';
 
 const startsWithTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
 
@@ -135,7 +134,7 @@ export const appRoutes: Routes = [
     path: 'buyappalert',
     loadChildren: () => import('../account/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
   },
-  { path: 'kx-popup', component: KxPopupPage },
+  { path: 'kx-popup', loadChildren: () => import('./kx-popup/kx-popup.module').then((m) => m.KxPopupPageModule) },
   {
     path: 'food-cart',
     loadChildren: () => import('../food/food-cart/food-cart.module').then((m) => m.FoodCartPageModule),

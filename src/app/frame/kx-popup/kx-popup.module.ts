@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KxPopupPage } from './kx-popup.page';
 
-/** Part of the main bundle: the root module imports it so the popup opens without a load. */
+/**
+ * Loads apart from start-up, as a route and as the popup the root presents 30 s after a first start: its kit
+ * button and content stay out of the start-up bundle, which the first screen waits for.
+ */
 @NgModule({
   declarations: [KxPopupPage],
-  imports: [IonContent, IonButton, TranslatePipe],
+  imports: [IonContent, IonButton, TranslatePipe, RouterModule.forChild([{ path: '', component: KxPopupPage }])],
   exports: [KxPopupPage],
 })
 export class KxPopupPageModule {}
