@@ -8,7 +8,7 @@ import { buildFigures, distDir } from '../build-figures.mjs';
 
 // Gzip kB. The initial limit keeps about 1.5 % headroom over today's bundle; a lazy chunk past
 // its limit is a screen, piece or kit part that should load apart from the rest.
-const INITIAL_LIMIT_KB = 151;
+const INITIAL_LIMIT_KB = 143;
 const LAZY_LIMIT_KB = 30;
 
 const built = existsSync(join(distDir, 'index.html'));
