@@ -96,8 +96,12 @@ describe('AppRoot start-up', () => {
     vi.advanceTimersByTime(PROMO_POPUP_DELAY_MS - 1);
     expect(modals.create).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledWith({ component: KxPopupPage }));
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    // The root loads the popup's page before it presents it.
+    await import('./kx-popup/kx-popup.page');
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledWith({ component: KxPopupPage });
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+    expect(present).toHaveBeenCalled();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { KitSelect } from './kit-select';
+import { KitSelect, defineSelectAlert } from './kit-select';
 
 @Component({
   imports: [KitSelect, IonSelectOption],
@@ -28,17 +28,21 @@ describe('KitSelect', () => {
     return fixture.nativeElement.querySelector('ion-select');
   }
 
-  it('draws without the alert, and opens it once its code has come when opened before that', async () => {
+  // Another test may have registered the alert already; the built first screen's check shows it loads apart.
+  it('opens the alert with its options when opened as soon as it is drawn', async () => {
     const select = showSelect();
-    expect(customElements.get('ion-select')).toBeDefined();
-    expect(customElements.get('ion-alert')).toBeUndefined();
-
     const alert = await select.open();
     expect(alert?.tagName).toBe('ION-ALERT');
-    expect(customElements.get('ion-alert')).toBeDefined();
     expect([...document.querySelectorAll('ion-alert .alert-radio-label')].map((l) => l.textContent?.trim())).toEqual([
       'Afghanistan',
       'Albania',
     ]);
+  });
+
+  it('registers the alert once, however often it is asked for', async () => {
+    const registered = defineSelectAlert();
+    expect(defineSelectAlert()).toBe(registered);
+    await registered;
+    expect(customElements.get('ion-alert')).toBeDefined();
   });
 });
