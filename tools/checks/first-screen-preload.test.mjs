@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import test from 'node:test';
-import { distDir } from '../build-figures.mjs';
+import { distDir, withStaticImports } from '../build-figures.mjs';
 import { EAGER_COMPILE_HINT } from '../build/eager-compile.mjs';
 import {
   BOOTSTRAP_MODULE,
@@ -122,22 +122,8 @@ test(
     assert.ok(named.length > 0, 'the bootstrap asks for no chunks');
 
     // Read from the files themselves, not from the metafile the step used.
-    const staticImports = (file) =>
-      [...readFileSync(join(distDir, file), 'utf8').matchAll(/\b(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)].map(
-        (m) => m[1],
-      );
-    const closure = (start) => {
-      const seen = new Set();
-      for (const pending = [start]; pending.length > 0;) {
-        const file = pending.shift();
-        if (seen.has(file)) continue;
-        seen.add(file);
-        pending.push(...staticImports(file));
-      }
-      return seen;
-    };
-    const loaded = closure(bootstrap);
-    const screen = [...closure(named[0])].filter((file) => !loaded.has(file));
+    const loaded = withStaticImports([bootstrap]);
+    const screen = withStaticImports([named[0]]).filter((file) => !loaded.includes(file));
     assert.deepEqual([...named].sort(), screen.sort());
     assert.match(
       readFileSync(join(distDir, named[0]), 'utf8'),

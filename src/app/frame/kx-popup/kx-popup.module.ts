@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KxPopupPage } from './kx-popup.page';
 
@@ -12,6 +12,5 @@ import { KxPopupPage } from './kx-popup.page';
 @NgModule({
   declarations: [KxPopupPage],
   imports: [IonContent, IonButton, TranslatePipe, RouterModule.forChild([{ path: '', component: KxPopupPage }])],
-  exports: [KxPopupPage],
 })
 export class KxPopupPageModule {}
