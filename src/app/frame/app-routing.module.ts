@@ -1,20 +1,23 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 import { openHistoryOnly } from './closed-history';
 import { IdlePreloading } from './idle-preloading';
+import { warmUpScreens } from './screen-warm-up';
 
 const startsWithTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
+
+const tabScreen: Route = {
+  path: '',
+  // Only "tabs" can match inside the tab module (its own "" is taken by the entry above), so any
+  // other path skips it without loading it: the first screen does not wait for the tab screen.
+  canMatch: [startsWithTabs],
+  loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule),
+};
 
 // First match wins; there is no catch-all, so an unknown path fails and the current screen stays.
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  {
-    path: '',
-    // Only "tabs" can match inside the tab module (its own "" is taken by the entry above), so any
-    // other path skips it without loading it: the first screen does not wait for the tab screen.
-    canMatch: [startsWithTabs],
-    loadChildren: () => import('../shared/tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
+  tabScreen,
   { path: 'sign-in', loadChildren: () => import('../entry/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'sign-up', loadChildren: () => import('../entry/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   {
@@ -203,6 +206,21 @@ export const appRoutes: Routes = [
   },
 ];
 
+/**
+ * The screens one tap away from sign-in and home, nearest first, after the tab screen that holds home:
+ * built once, hidden, ahead of their first tap.
+ */
+const SCREENS_TO_WARM_UP = [
+  'home',
+  'account',
+  'order-food',
+  'order-grocery',
+  'medicine-shopping',
+  'restaurant-profile',
+  'grocery-store',
+  'medicine-seller-info',
+];
+
 /** Every screen, tabs included, refuses a history move onto an entry that a new root closed. */
 function openOnlyThroughOpenHistory(route: Route): Route {
   return route.redirectTo === undefined
@@ -224,5 +242,13 @@ function openOnlyThroughOpenHistory(route: Route): Route {
     }),
   ],
   exports: [RouterModule],
+  providers: [
+    provideAppInitializer(() =>
+      warmUpScreens([
+        tabScreen,
+        ...SCREENS_TO_WARM_UP.flatMap((path) => appRoutes.filter((route) => route.path === path)),
+      ]),
+    ),
+  ],
 })
 export class AppRoutingModule {}
