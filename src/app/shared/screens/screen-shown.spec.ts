@@ -24,6 +24,9 @@ describe('firstUntilShown', () => {
     await new Promise((resolve) => setTimeout(resolve));
   }
 
+  /** Waits out a pushed screen's entrance, which the rest waits for once the screen has shown. */
+  const entrance = () => new Promise((resolve) => setTimeout(resolve, 320));
+
   beforeEach(() => {
     frames = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
@@ -64,7 +67,7 @@ describe('firstUntilShown', () => {
     expect(fixture.nativeElement.querySelectorAll('p')).toHaveLength(6);
   });
 
-  it('draws the first rows while the screen enters, and all of them, in order, a frame after it shows', async () => {
+  it('draws the first rows while the screen enters, and all of them, in order, once its entrance is over', async () => {
     const { drawn, enter, show } = onEnteringScreen();
     expect(await drawn()).toEqual(['a', 'b']);
     await nextFrame();
@@ -75,9 +78,12 @@ describe('firstUntilShown', () => {
 
     show();
     await nextFrame();
-    // The frame that shows the screen comes first, untouched.
+    // The frame that shows the screen comes first, untouched, and so do the entrance's first frames.
     expect(await drawn()).toEqual(['a', 'b']);
     await nextFrame();
+    await nextFrame();
+    expect(await drawn()).toEqual(['a', 'b']);
+    await entrance();
     expect(await drawn()).toEqual(ROWS);
   });
 
@@ -90,7 +96,9 @@ describe('firstUntilShown', () => {
     await nextFrame();
     show();
     for (let frame = 0; frame < 3; frame++) await nextFrame();
-    // Frames of the entrance keep coming; none of them draws the rest.
+    await entrance();
+    // Frames keep coming after the entrance; none of them draws the rest.
+    await nextFrame();
     expect(await drawn()).toEqual(['a', 'b']);
 
     idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 }));
@@ -103,6 +111,8 @@ describe('firstUntilShown', () => {
     const { drawn, enter } = onEnteringScreen();
     enter();
     for (let frame = 0; frame < 130; frame++) await nextFrame();
-    expect(await drawn()).toEqual(ROWS);
+    await nextFrame();
+    await entrance();
+    await vi.waitFor(async () => expect(await drawn()).toEqual(ROWS));
   });
 });

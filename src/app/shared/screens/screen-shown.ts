@@ -3,15 +3,17 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** Frames to wait at the most for an entering screen to show, so a screen that never shows still completes. */
 const MAX_WAIT_FRAMES = 120;
+/** How long a pushed screen's entrance lasts: the rest is not added while it moves. */
+const ENTRANCE_MS = 300;
 /** How long the rest may wait for an idle moment once the screen has shown. */
 const MAX_IDLE_WAIT_MS = 500;
 
 /**
- * Whether the screen holding the calling component has drawn its first visible
- * frame. A screen pushed by a router outlet is built while invisible and shown
+ * Whether the screen holding the calling component has shown and its entrance
+ * is over. A screen pushed by a router outlet is built while invisible and shown
  * a frame or more later, when its entrance starts; what is out of view or still
- * fully transparent at that moment can be drawn just after, so the tap's answer
- * does not wait for it. Outside an outlet (a sheet, a test) the answer is yes
+ * fully transparent at that moment can be drawn once the entrance is over, so
+ * neither the tap's answer nor the entrance waits for it. Outside an outlet (a sheet, a test) the answer is yes
  * at once. Call in an injection context.
  */
 export function screenShown(): Signal<boolean> {
@@ -26,9 +28,12 @@ export function screenShown(): Signal<boolean> {
       return;
     }
     // The frame that shows the screen is being drawn now; the change waits until the next one is
-    // painted too, and then for a moment the screen's entrance leaves free, so the first visible
-    // frames come at once whichever frame callback ran first.
-    pending = requestAnimationFrame(() => (cancelIdle = whenFree(() => shown.set(true))));
+    // painted too, then until a pushed screen's entrance is over and the thread is idle, so that the
+    // first visible frames and the entrance come at once whichever frame callback ran first.
+    pending = requestAnimationFrame(() => {
+      const timer = setTimeout(() => (cancelIdle = whenFree(() => shown.set(true))), ENTRANCE_MS);
+      cancelIdle = () => clearTimeout(timer);
+    });
   };
   let pending = requestAnimationFrame(check);
   inject(DestroyRef).onDestroy(() => {
