@@ -1,11 +1,9 @@
 import { EnvironmentInjector, Injector, Type, createComponent, createNgModule } from '@angular/core';
 import { ChildrenOutletContexts, ROUTES, Route } from '@angular/router';
+import { whenIdle } from './startup-idle';
 
 /** What a step takes at most at full speed: a step starts only in an idle period with this much left. */
 const STEP_MS = 10;
-const IDLE_TIMEOUT_MS = 500;
-
-const WARM_UP_BOX_CLASS = 'screen-warm-up';
 
 class WarmUpEnded extends Error {}
 
@@ -42,7 +40,7 @@ export class ScreenWarmUp {
    * else waits for the next one; throws once the warm-up has ended.
    */
   private async idle(): Promise<void> {
-    if (!this.idlePeriod || this.idlePeriod.timeRemaining() < STEP_MS) this.idlePeriod = await nextIdlePeriod();
+    if (!this.idlePeriod || this.idlePeriod.timeRemaining() < STEP_MS) this.idlePeriod = await whenIdle();
     if (this.ended) throw new WarmUpEnded();
   }
 
@@ -95,7 +93,6 @@ export class ScreenWarmUp {
 
 function hiddenBox(): HTMLElement {
   const box = document.createElement('div');
-  box.className = WARM_UP_BOX_CLASS;
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;
   box.style.cssText =
@@ -113,12 +110,4 @@ function kitElementsReady(box: HTMLElement): Promise<unknown> {
 /** Lays the box out now, inside the step, instead of in the next frame. */
 function layOut(box: HTMLElement): void {
   void box.offsetHeight;
-}
-
-/** The next idle period, or none (a step each timer turn) where idle callbacks do not exist. */
-function nextIdlePeriod(): Promise<IdleDeadline | undefined> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(resolve, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(() => resolve(undefined));
-  });
 }

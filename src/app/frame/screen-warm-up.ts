@@ -1,5 +1,6 @@
 import { EnvironmentInjector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Route, Router } from '@angular/router';
+import type { ScreenWarmUp } from './screen-warm-up-steps';
 import { whenStartupSettled } from './startup-idle';
 
 /**
@@ -21,7 +22,7 @@ import { whenStartupSettled } from './startup-idle';
 export function warmUpScreens(routes: readonly Route[]): void {
   if (typeof document === 'undefined') return;
   const injector = inject(EnvironmentInjector);
-  let warmUp: { end(): void } | undefined;
+  let warmUp: ScreenWarmUp | undefined;
   let left = false;
   let firstScreen: string | undefined;
   const watch = inject(Router).events.subscribe((event) => {
@@ -38,9 +39,8 @@ export function warmUpScreens(routes: readonly Route[]): void {
     .then(() => (left ? undefined : import('./screen-warm-up-steps')))
     .then((steps) => {
       if (!steps || left) return;
-      const run = new steps.ScreenWarmUp(injector);
-      warmUp = run;
-      return run.run(routes);
+      warmUp = new steps.ScreenWarmUp(injector);
+      return warmUp.run(routes);
     })
     .catch(() => undefined)
     .finally(() => watch.unsubscribe());

@@ -23,15 +23,16 @@ export function whenStartupSettled(): Promise<void> {
 }
 
 /**
- * Resolves at the thread's next idle moment (at the latest after `timeoutMs`),
- * or on the next timer turn where idle callbacks do not exist.
+ * Resolves at the thread's next idle moment (at the latest after `timeoutMs`)
+ * with that idle period, or on the next timer turn, with none, where idle
+ * callbacks do not exist.
  */
-export function whenIdle(timeoutMs = 500): Promise<void> {
-  return new Promise<void>((resolve) => {
+export function whenIdle(timeoutMs = 500): Promise<IdleDeadline | undefined> {
+  return new Promise((resolve) => {
     if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
-      window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+      window.requestIdleCallback(resolve, { timeout: timeoutMs });
     } else {
-      setTimeout(resolve, 0);
+      setTimeout(() => resolve(undefined), 0);
     }
   });
 }

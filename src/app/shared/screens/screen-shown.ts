@@ -13,15 +13,15 @@ const MAX_IDLE_WAIT_MS = 500;
  * is over. A screen pushed by a router outlet is built while invisible and shown
  * a frame or more later, when its entrance starts; what is out of view or still
  * fully transparent at that moment can be drawn once the entrance is over, so
- * neither the tap's answer nor the entrance waits for it. Outside an outlet (a sheet, a test) the answer is yes
- * at once. Call in an injection context.
+ * neither the tap's answer nor the entrance waits for it. Outside an outlet (a
+ * sheet, a test) the answer is yes at once. Call in an injection context.
  */
 export function screenShown(): Signal<boolean> {
   const shown = signal(inject(IonRouterOutlet, { optional: true }) === null);
   if (shown() || typeof requestAnimationFrame !== 'function') return signal(true);
   const host: HTMLElement = inject(ElementRef).nativeElement;
   let frame = 0;
-  let cancelIdle: () => void = () => undefined;
+  let cancelWait: () => void = () => undefined;
   const check = () => {
     if (++frame < MAX_WAIT_FRAMES && !visible(host)) {
       pending = requestAnimationFrame(check);
@@ -31,14 +31,14 @@ export function screenShown(): Signal<boolean> {
     // painted too, then until a pushed screen's entrance is over and the thread is idle, so that the
     // first visible frames and the entrance come at once whichever frame callback ran first.
     pending = requestAnimationFrame(() => {
-      const timer = setTimeout(() => (cancelIdle = whenFree(() => shown.set(true))), ENTRANCE_MS);
-      cancelIdle = () => clearTimeout(timer);
+      const timer = setTimeout(() => (cancelWait = whenFree(() => shown.set(true))), ENTRANCE_MS);
+      cancelWait = () => clearTimeout(timer);
     });
   };
   let pending = requestAnimationFrame(check);
   inject(DestroyRef).onDestroy(() => {
     cancelAnimationFrame(pending);
-    cancelIdle();
+    cancelWait();
   });
   return shown.asReadonly();
 }
